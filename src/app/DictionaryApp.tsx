@@ -1,0 +1,3 @@
+export function DictionaryApp() {
+  return <div>澄溪</div>;
+}

@@ -1,0 +1,16 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  // The SQLite build loads its own .wasm next to its module; pre-bundling would move it away.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  server: {
+    proxy: {
+      '/api': 'http://127.0.0.1:8787',
+      '/guide': 'http://127.0.0.1:8787',
+    },
+  },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+});
