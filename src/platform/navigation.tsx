@@ -1,0 +1,164 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+
+// A small stack navigator. Pages below the top stay mounted (hidden and inert) so they keep
+// their state; each push adds a browser history entry, so the phone's back gesture pops the
+// top page; back on the root page leaves the app.
+
+export interface Navigator {
+  /** Pushes a page; resolves when that page is popped. */
+  push(page: ReactElement): Promise<void>;
+  /** Replaces the top page (the replaced page is discarded). */
+  replace(page: ReactElement): void;
+  /** Pops the top page; on the root page the app is left. */
+  pop(): void;
+}
+
+interface Entry {
+  key: number;
+  page: ReactElement;
+  onClosed?: () => void;
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const PageContext = createContext<{ isTop: boolean }>({ isTop: true });
+
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator outside <NavigationStack>');
+  return nav;
+}
+
+/** True while this page is the top of the stack (a covered page is still mounted and shown). */
+export function useIsTopPage(): boolean {
+  return useContext(PageContext).isTop;
+}
+
+type BackHandler = () => boolean;
+const backHandlers: BackHandler[] = [];
+
+/**
+ * Lets a modal (a dialog, a bottom sheet) take the back gesture first: while the handler is
+ * registered and returns true, back does not pop the page.
+ */
+export function useBackHandler(handler: BackHandler | null): void {
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  const active = handler !== null;
+  useEffect(() => {
+    if (!active) return undefined;
+    const h: BackHandler = () => ref.current?.() ?? false;
+    backHandlers.push(h);
+    return () => {
+      const i = backHandlers.lastIndexOf(h);
+      if (i >= 0) backHandlers.splice(i, 1);
+    };
+  }, [active]);
+}
+
+let nextKey = 1;
+
+export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?: () => void }): ReactNode {
+  const [stack, setStack] = useState<Entry[]>(() => [{ key: nextKey++, page: root }]);
+  const stackRef = useRef(stack);
+  stackRef.current = stack;
+  // How many history entries we pushed above the base entry; kept equal to stack depth - 1.
+  const depthRef = useRef(0);
+  const exitRef = useRef(onExit);
+  exitRef.current = onExit;
+
+  const removeTop = useCallback(() => {
+    const current = stackRef.current;
+    if (current.length <= 1) return;
+    const top = current[current.length - 1];
+    const next = current.slice(0, -1);
+    stackRef.current = next;
+    setStack(next);
+    top.onClosed?.();
+  }, []);
+
+  useEffect(() => {
+    const onPopState = () => {
+      const handler = backHandlers[backHandlers.length - 1];
+      if (handler?.()) {
+        // The modal consumed back: restore the entry the browser just removed.
+        history.pushState({ chengxi: depthRef.current }, '');
+        return;
+      }
+      if (depthRef.current > 0) {
+        depthRef.current -= 1;
+        removeTop();
+      } else {
+        exitRef.current?.();
+      }
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [removeTop]);
+
+  const nav = useMemo<Navigator>(
+    () => ({
+      push(page) {
+        return new Promise<void>((resolve) => {
+          const next = [...stackRef.current, { key: nextKey++, page, onClosed: resolve }];
+          stackRef.current = next;
+          setStack(next);
+          depthRef.current += 1;
+          history.pushState({ chengxi: depthRef.current }, '');
+        });
+      },
+      replace(page) {
+        const current = stackRef.current;
+        const top = current[current.length - 1];
+        const next = [...current.slice(0, -1), { key: nextKey++, page, onClosed: top.onClosed }];
+        stackRef.current = next;
+        setStack(next);
+      },
+      pop() {
+        if (depthRef.current > 0) {
+          // Let the browser's history drive the pop, so both stay in step.
+          history.back();
+        } else if (stackRef.current.length > 1) {
+          removeTop();
+        } else {
+          exitRef.current?.();
+        }
+      },
+    }),
+    [removeTop],
+  );
+
+  return (
+    <NavigatorContext.Provider value={nav}>
+      {stack.map((entry, i) => {
+        const isTop = i === stack.length - 1;
+        return (
+          <div
+            key={entry.key}
+            className="nav-page"
+            hidden={!isTop}
+            inert={!isTop}
+            aria-hidden={!isTop}
+            data-testid={isTop ? 'top-page' : undefined}
+          >
+            <PageContext.Provider value={isTop ? TOP : COVERED}>{entry.page}</PageContext.Provider>
+          </div>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
+
+const TOP = { isTop: true };
+const COVERED = { isTop: false };
