@@ -9,6 +9,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { leaveApp } from './app-exit';
 
 // A small stack navigator. Pages below the top stay mounted (hidden and inert) so they keep
 // their state; each push adds a browser history entry, so the phone's back gesture pops the
@@ -30,7 +31,7 @@ interface Entry {
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
-const PageContext = createContext<{ isTop: boolean }>({ isTop: true });
+const PageContext = createContext<{ isTop: boolean; isPushed: boolean }>({ isTop: true, isPushed: false });
 
 export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);
@@ -41,6 +42,11 @@ export function useNavigator(): Navigator {
 /** True while this page is the top of the stack (a covered page is still mounted and shown). */
 export function useIsTopPage(): boolean {
   return useContext(PageContext).isTop;
+}
+
+/** True on a page pushed over the root page (it has a page to go back to). */
+export function useIsPushedPage(): boolean {
+  return useContext(PageContext).isPushed;
 }
 
 type BackHandler = () => boolean;
@@ -68,6 +74,9 @@ export function useBackHandler(handler: BackHandler | null): void {
 }
 
 let nextKey = 1;
+// One history entry of the app's own under every page, so the first back gesture reaches us
+// (a modal may then keep itself open) before the browser leaves the app.
+let guardPushed = false;
 
 export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?: () => void }): ReactNode {
   const [stack, setStack] = useState<Entry[]>(() => [{ key: nextKey++, page: root }]);
@@ -89,6 +98,10 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
   }, []);
 
   useEffect(() => {
+    if (!guardPushed) {
+      guardPushed = true;
+      history.pushState({ chengxi: 0 }, '');
+    }
     const onPopState = () => {
       const handler = backHandlers[backHandlers.length - 1];
       if (handler?.()) {
@@ -100,7 +113,8 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
         depthRef.current -= 1;
         removeTop();
       } else {
-        exitRef.current?.();
+        guardPushed = false;
+        (exitRef.current ?? leaveApp)();
       }
     };
     window.addEventListener('popstate', onPopState);
@@ -132,7 +146,7 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
         } else if (stackRef.current.length > 1) {
           removeTop();
         } else {
-          exitRef.current?.();
+          history.back();
         }
       },
     }),
@@ -152,7 +166,7 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
             aria-hidden={!isTop}
             data-testid={isTop ? 'top-page' : undefined}
           >
-            <PageContext.Provider value={isTop ? TOP : COVERED}>{entry.page}</PageContext.Provider>
+            <PageContext.Provider value={pageContexts[i === 0 ? 0 : 1][isTop ? 0 : 1]}>{entry.page}</PageContext.Provider>
           </div>
         );
       })}
@@ -160,5 +174,14 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
   );
 }
 
-const TOP = { isTop: true };
-const COVERED = { isTop: false };
+// Stable context values: [root, pushed] × [top, covered].
+const pageContexts = [
+  [
+    { isTop: true, isPushed: false },
+    { isTop: false, isPushed: false },
+  ],
+  [
+    { isTop: true, isPushed: true },
+    { isTop: false, isPushed: true },
+  ],
+];

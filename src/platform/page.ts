@@ -4,3 +4,7 @@ export function pageOrigin(): string {
     ? location.origin
     : 'http://127.0.0.1:8787';
 }
+
+export function setDocumentTitle(title: string): void {
+  document.title = title;
+}

@@ -1,0 +1,60 @@
+import { useState, type ReactElement } from 'react';
+import { HomeScreen } from '../HomeScreen';
+import { LearningHomeScreen } from '../LearningHomeScreen';
+import { MorphemeHomeScreen } from '../MorphemeHomeScreen';
+import { ProfileScreen } from '../ProfileScreen';
+import { TabIcon, type TabGlyph } from './tab-icons';
+import './MainScreen.css';
+
+interface Tab {
+  label: string;
+  tooltip: string;
+  glyph: TabGlyph;
+  create: () => ReactElement;
+}
+
+const tabs: readonly Tab[] = [
+  { label: '单词', tooltip: '单词查询与学习', glyph: 'search', create: () => <HomeScreen /> },
+  { label: '词素', tooltip: '词素查询与探索', glyph: 'textFields', create: () => <MorphemeHomeScreen /> },
+  { label: '学习', tooltip: '词素拼图与系统学习', glyph: 'school', create: () => <LearningHomeScreen /> },
+  { label: '我的', tooltip: '个人中心与设置', glyph: 'person', create: () => <ProfileScreen /> },
+];
+
+/** The four-tab frame. Only the selected tab's screen exists; a switch creates it anew. */
+export function MainScreen() {
+  const [currentIndex, setCurrentIndex] = useState(0);
+
+  return (
+    <div className="main-screen">
+      {/* Keyed by index, so a switch discards the old tab's state and the new one loads afresh. */}
+      <main className="main-screen__body" key={currentIndex}>
+        {tabs[currentIndex].create()}
+      </main>
+      {_buildBottomNavigationBar(currentIndex, setCurrentIndex)}
+    </div>
+  );
+}
+
+function _buildBottomNavigationBar(currentIndex: number, select: (i: number) => void) {
+  return (
+    <nav className="main-screen__bar" role="tablist" aria-label="主导航">
+      {tabs.map((tab, i) => {
+        const selected = i === currentIndex;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            title={tab.tooltip}
+            className={`main-screen__item${selected ? ' main-screen__item--selected' : ''}`}
+            onClick={() => select(i)}
+          >
+            <TabIcon glyph={tab.glyph} selected={selected} />
+            <span className="main-screen__label">{tab.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
