@@ -1,0 +1,9 @@
+import type { DictionaryGroup } from '../../../models/word';
+
+export interface BeautifulDictionarySectionProps {
+  groups: readonly DictionaryGroup[];
+}
+
+export function BeautifulDictionarySection({ groups }: BeautifulDictionarySectionProps) {
+  return <div data-groups={groups.length} />;
+}
