@@ -1,16 +1,34 @@
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import Fastify from 'fastify';
-import fastifyStatic from '@fastify/static';
+import { buildServer } from './app';
 
-// Serves the built app on one port. The dictionary API under /api joins it here.
+// The sample dictionary server: the API under /api, the study guides under /guide/ and the
+// built app, all on one port. Loopback only unless HOST says otherwise.
 const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? '127.0.0.1';
-const dist = resolve(import.meta.dirname, '..', 'dist');
+const root = resolve(import.meta.dirname, '..');
+const dbPath = resolve(root, process.env.SAMPLE_SERVER_DB ?? 'server/data/sample.db');
 
-const app = Fastify({ logger: false });
-if (existsSync(dist)) {
-  await app.register(fastifyStatic, { root: dist, index: 'index.html' });
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number, not ${process.env.PORT}`);
+  process.exit(1);
 }
-await app.listen({ port, host });
-console.log(`澄溪 sample server: http://${host}:${port}/`);
+
+const app = await buildServer({
+  dbPath,
+  distDir: resolve(root, 'dist'),
+  testHooks: process.env.SAMPLE_SERVER_TEST_HOOKS === '1',
+});
+
+try {
+  await app.listen({ port, host });
+} catch (error) {
+  console.error(`澄溪 sample server could not listen on ${host}:${port}: ${(error as Error).message}`);
+  process.exit(1);
+}
+console.log(`澄溪 sample server: http://${host}:${port}/ (database ${dbPath})`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}
