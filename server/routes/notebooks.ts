@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, getEndpoint, ok, postEndpoint, type ApiContext } from '../http/api';
-import { BadRequest, MAX_PAGE, likeLiteral, totalPages } from '../http/params';
+import { BadRequest, MAX_PAGE, likeLiteral, totalPages, type Params } from '../http/params';
 import type { NotebookRow, NotebookUnitRow } from '../db/rows';
 import { notebookCounts, notebookJson, unitJson, wordMorphemeInfos } from './records';
 
@@ -54,6 +54,13 @@ const WORD_COLUMNS = `nw.relation_id, nw.word_id, nw.notebook_id, nw.unit_id, nw
   nw.custom_example, nw.custom_note, nw.importance, nw.added_at, w.word, w.normalized_word, w.language,
   w.brief_translation AS meaning, w.frequency_rank, w.created_at AS word_created_at, nw.study_status,
   nw.mastery, nw.review_count, nw.last_reviewed`;
+
+/** A notebook id; anything but a positive integer gets the client's own wording. */
+function notebookId(params: Params, key: string): number {
+  const raw = params.raw(key)?.trim() ?? '';
+  if (!/^\d{1,10}$/.test(raw) || Number(raw) < 1 || Number(raw) > MAX_ID) throw new BadRequest('单词本ID无效');
+  return Number(raw);
+}
 
 export function registerNotebookRoutes(app: FastifyInstance, { sql, db }: ApiContext): void {
   function wordJson(row: NotebookWordJoin) {
@@ -142,7 +149,7 @@ export function registerNotebookRoutes(app: FastifyInstance, { sql, db }: ApiCon
   });
 
   getEndpoint(app, '/notebook_detail.php', 'zh', (params) => {
-    const id = params.requiredInteger('id', '单词本ID无效', 1, MAX_ID);
+    const id = notebookId(params, 'id');
     const includeWords = params.choice('include_words', ['0', '1'] as const, '0') === '1';
     const includeUnits = params.choice('include_units', ['0', '1'] as const, '1') === '1';
     const notebook = findNotebook(id);
@@ -168,7 +175,7 @@ export function registerNotebookRoutes(app: FastifyInstance, { sql, db }: ApiCon
   });
 
   getEndpoint(app, '/get_notebook_words.php', 'zh', (params) => {
-    const id = params.requiredInteger('notebook_id', '单词本ID无效', 1, MAX_ID);
+    const id = notebookId(params, 'notebook_id');
     const page = params.integer('page', 1, 1, MAX_PAGE);
     const pageSize =
       params.raw('pageSize') !== undefined
@@ -232,7 +239,7 @@ export function registerNotebookRoutes(app: FastifyInstance, { sql, db }: ApiCon
 
   getEndpoint(app, '/notebook_learning.php', 'zh', (params) => {
     params.choice('action', ['get_words'] as const, 'get_words');
-    const id = params.requiredInteger('notebook_id', '单词本ID无效', 1, MAX_ID);
+    const id = notebookId(params, 'notebook_id');
     const mode = params.choice('mode', ['new', 'review', 'all'] as const, 'new');
     const limit = params.integer('limit', 20, 1, MAX_PAGE_SIZE);
     if (findNotebook(id) === undefined) return fail('单词本不存在', 'not_found');
