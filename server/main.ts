@@ -25,7 +25,9 @@ try {
   console.error(`澄溪 sample server could not listen on ${host}:${port}: ${(error as Error).message}`);
   process.exit(1);
 }
-console.log(`澄溪 sample server: http://${host}:${port}/ (database ${dbPath})`);
+const address = app.server.address();
+const actualPort = typeof address === 'object' && address !== null ? address.port : port;
+console.log(`澄溪 sample server: http://${host}:${actualPort}/ (database ${dbPath})`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
