@@ -60,7 +60,9 @@ export interface OpenResult {
  * built from another seed. `:memory:` gives a private in-memory database.
  */
 export function openDatabase(path: string, rows: DatabaseRows): OpenResult {
-  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+  const inMemory = path === ':memory:';
+  if (!inMemory) mkdirSync(dirname(path), { recursive: true });
+  const existed = !inMemory && existsSync(path);
   let db: Db;
   try {
     db = new Database(path);
@@ -72,7 +74,7 @@ export function openDatabase(path: string, rows: DatabaseRows): OpenResult {
     db.pragma('journal_mode = WAL');
   }
   db.pragma('foreign_keys = ON');
-  const fresh = path === ':memory:' || !existsSync(path) || storedFingerprint(db) !== rowsFingerprint(rows);
+  const fresh = !existed || storedFingerprint(db) !== rowsFingerprint(rows);
   if (fresh) loadRows(db, rows);
   return { db, created: fresh };
 }
