@@ -1,0 +1,1 @@
+export { WordQuickLookupService } from './WordQuickLookupService';
