@@ -1,6 +1,22 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { WordQuickLookupService } from '../services/quick-lookup';
+import { WordTapContext } from '../widgets/ClickableWordText';
+import { WordQuickLookupOverlay, WordQuickLookupOverlayController } from '../widgets/WordQuickLookupOverlay';
 
-// Root layer above the navigation stack for the quick-lookup card.
+// Created on the first lookup, not at start-up.
+const lookup = (word: string) => WordQuickLookupService.instance.lookupWord(word);
+
+/**
+ * Root layer above the navigation stack: a tapped word of any page opens the quick-lookup
+ * card here, so the card is not part of the page and outlives it.
+ */
 export function QuickLookupLayer({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [controller] = useState(() => new WordQuickLookupOverlayController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <WordTapContext.Provider value={controller.show}>
+      {children}
+      <WordQuickLookupOverlay controller={controller} lookup={lookup} />
+    </WordTapContext.Provider>
+  );
 }
