@@ -1,6 +1,10 @@
 // The local database service: history rows, notebook rows, word progress and statistics.
 // No instances: every operation is a static member sharing one connection.
-import type { HistoryRecord } from '../../models/history-record';
+import type { SqlConnection } from '../../platform/sql/engine';
+import { database } from './connection';
+import * as history from './history';
+import * as notebooks from './notebooks';
+import * as statistics from './statistics';
 import type {
   AchievementRecord,
   DistributionEntry,
@@ -19,54 +23,55 @@ import type {
   WordProgressRow,
 } from '../../models/local-rows';
 
-export type PracticeValue = string | number | boolean | null | PracticeValue[] | { [key: string]: PracticeValue };
-export type PracticeData = { [key: string]: PracticeValue };
-
-const pending = (): never => {
-  throw new Error('DatabaseService: not built yet');
-};
-
+/**
+ * The local database: history rows, notebook rows, word progress and statistics. No
+ * instances; every operation shares one connection, opened on first use and never closed.
+ * Which operations raise and which answer a default is stated on each group's module.
+ */
 export class DatabaseService {
   private constructor() {}
 
+  /** The connection, opened on first use. */
+  static get database(): Promise<SqlConnection> {
+    return database();
+  }
+
   // History rows
-  static async addWordHistory(_word: string, _phonetic?: string | null): Promise<number> { return pending(); }
-  static async addMorphemeHistory(_morpheme: string, _morphemeType: string, _meaning?: string | null): Promise<number> { return pending(); }
-  static async addPracticeHistory(_practiceType: string, _score: number, _durationSeconds: number, _practiceData: PracticeData): Promise<number> { return pending(); }
-  static async getWordHistory(): Promise<HistoryRecord[]> { return pending(); }
-  static async getMorphemeHistory(): Promise<HistoryRecord[]> { return pending(); }
-  static async getPracticeHistory(): Promise<HistoryRecord[]> { return pending(); }
-  static async deleteHistoryByType(_type: string): Promise<number> { return pending(); }
+  static addWordHistory = history.addWordHistory;
+  static addMorphemeHistory = history.addMorphemeHistory;
+  static addPracticeHistory = history.addPracticeHistory;
+  static getWordHistory = history.getWordHistory;
+  static getMorphemeHistory = history.getMorphemeHistory;
+  static getPracticeHistory = history.getPracticeHistory;
+  static deleteHistoryByType = history.deleteHistoryByType;
 
   // Notebook rows and word progress
-  static async saveUserNotebook(_args: SaveUserNotebookArgs): Promise<number> { return pending(); }
-  static async setPrimaryNotebook(_notebookId: number): Promise<void> { return pending(); }
-  static async getAllUserNotebooks(): Promise<UserNotebookRow[]> { return pending(); }
-  static async getPrimaryNotebook(): Promise<UserNotebookRow | null> { return pending(); }
-  static async getNotebookById(_notebookId: number): Promise<UserNotebookRow | null> { return pending(); }
-  static async getNotebookProgress(_notebookId: number): Promise<NotebookProgress> { return pending(); }
-  static async updateNotebookProgress(_notebookId: number, _learnedWords: number, _totalWords: number, _masteryRate: number): Promise<void> { return pending(); }
-  static async updateWordProgress(_notebookId: number, _wordId: number, _mastery: number, _reviewCount: number): Promise<number> { return pending(); }
-  static async getWordProgressByNotebook(_notebookId: number): Promise<WordProgressRow[]> { return pending(); }
-  static async getDueForReviewWords(_notebookId: number): Promise<WordProgressRow[]> { return pending(); }
-  static async getTodayStats(): Promise<TodayStats> { return pending(); }
+  static saveUserNotebook = notebooks.saveUserNotebook;
+  static setPrimaryNotebook = notebooks.setPrimaryNotebook;
+  static getAllUserNotebooks = notebooks.getAllUserNotebooks;
+  static getPrimaryNotebook = notebooks.getPrimaryNotebook;
+  static getNotebookById = notebooks.getNotebookById;
+  static getNotebookProgress = notebooks.getNotebookProgress;
+  static updateNotebookProgress = notebooks.updateNotebookProgress;
+  static updateWordProgress = notebooks.updateWordProgress;
+  static getWordProgressByNotebook = notebooks.getWordProgressByNotebook;
+  static getDueForReviewWords = notebooks.getDueForReviewWords;
+  static getTodayStats = notebooks.getTodayStats;
 
   // Statistics
-  static async getStreakDays(): Promise<number> { return pending(); }
-  static async getLearningStats(): Promise<LearningStats> { return pending(); }
-  static async getLearningCenterStats(): Promise<LearningCenterStats> { return pending(); }
-  static async getRecentAchievements(): Promise<AchievementRecord[]> { return pending(); }
-  static async getMorphemeFamilyProgress(): Promise<FamilyProgressRecord[]> { return pending(); }
-  static async getWeeklyLearningData(): Promise<WeeklyActivityEntry[]> { return pending(); }
-  static async getMonthlyStats(): Promise<MonthlyStats> { return pending(); }
-  static async getLearningDistribution(): Promise<DistributionEntry[]> { return pending(); }
-  static async getTrendData(): Promise<TrendEntry[]> { return pending(); }
+  static getStreakDays = statistics.getStreakDays;
+  static getLearningStats = statistics.getLearningStats;
+  static getLearningCenterStats = statistics.getLearningCenterStats;
+  static getRecentAchievements = statistics.getRecentAchievements;
+  static getMorphemeFamilyProgress = statistics.getMorphemeFamilyProgress;
+  static getWeeklyLearningData = statistics.getWeeklyLearningData;
+  static getMonthlyStats = statistics.getMonthlyStats;
+  static getLearningDistribution = statistics.getLearningDistribution;
+  static getTrendData = statistics.getTrendData;
 }
 
-/** Calls `listener` with true while another tab holds the database, false once it is ours. */
-export function subscribeDatabaseWaiting(_listener: (waiting: boolean) => void): () => void {
-  return () => {};
-}
+/** Calls `listener` with true while another tab holds the database, false once this tab has it. */
+export { subscribeDatabaseWaiting } from '../../platform/sql/browser';
 
 export type {
   AchievementRecord,
@@ -83,4 +88,6 @@ export type {
   WeeklyActivityEntry,
   WordProgressRow,
 };
-export { HistoryRecord } from '../../models/history-record';
+export { HistoryRecord, HistoryRecordError } from '../../models/history-record';
+export type { PracticeData, PracticeValue } from './types';
+export { PracticeDataError } from './json';

@@ -1,0 +1,125 @@
+// The one connection of the service: opened on first use, kept for the life of the page.
+import { browserEngine } from '../../platform/sql/browser';
+import type { Engine, SqlConnection, SqlExecutor } from '../../platform/sql/engine';
+import { openVersioned } from '../../platform/sql/versioned';
+import { now } from '../../platform/clock';
+import { formatLocalIso } from '../../utils/time';
+import { CREATE_TABLE, DATABASE_NAME, DATABASE_VERSION, INDEXES, TABLE_NAMES, ifNotExists, type TableName } from './schema';
+
+let engine: Engine = browserEngine;
+let cachedDatabase: SqlConnection | undefined;
+let opening: Promise<SqlConnection> | undefined;
+
+/** The connection, opened through `_initDatabase` on first use; concurrent first calls share one open. */
+export function database(): Promise<SqlConnection> {
+  if (cachedDatabase) return Promise.resolve(cachedDatabase);
+  opening ??= _initDatabase().then(
+    (connection) => {
+      cachedDatabase = connection;
+      opening = undefined;
+      return connection;
+    },
+    (error: unknown) => {
+      // Nothing is kept, so the next operation tries the whole open again.
+      opening = undefined;
+      throw error;
+    },
+  );
+  return opening;
+}
+
+export function _initDatabase(): Promise<SqlConnection> {
+  return openVersioned(engine, DATABASE_NAME, { version: DATABASE_VERSION, onCreate: _onCreate, onUpgrade: _onUpgrade });
+}
+
+export async function _onCreate(db: SqlExecutor, _version: number): Promise<void> {
+  for (const table of TABLE_NAMES) await db.run(CREATE_TABLE[table]);
+  for (const index of INDEXES) await db.run(index.sql);
+}
+
+export async function _onUpgrade(db: SqlExecutor, oldVersion: number, newVersion: number): Promise<void> {
+  console.log(`🔄 数据库升级: v${oldVersion} -> v${newVersion}`);
+  try {
+    await _ensureAllTablesExist(db);
+    if (oldVersion < 2) await rebuildUserNotebooks(db);
+  } catch (error) {
+    console.log(`❌ 数据库升级失败: ${String(error)}`);
+    // Fails the open: the transaction rolls back, the file keeps its version and rows.
+    throw error;
+  }
+}
+
+/** Re-creates `user_notebooks` in its version-2 form, keeping every row the old table had. */
+async function rebuildUserNotebooks(db: SqlExecutor): Promise<void> {
+  const oldColumns = (await db.all("SELECT name FROM pragma_table_info('user_notebooks')")).map((r) => String(r.name));
+  const oldRows = oldColumns.length ? await db.all('SELECT * FROM user_notebooks') : [];
+  try {
+    await db.run('DROP TABLE IF EXISTS user_notebooks');
+    console.log('✅ 删除旧的user_notebooks表');
+  } catch {
+    console.log('ℹ️ 没有找到旧的user_notebooks表');
+  }
+  await db.run(ifNotExists(CREATE_TABLE.user_notebooks));
+  for (const index of INDEXES.filter((i) => i.table === 'user_notebooks')) await db.run(index.sql);
+  console.log('✅ 创建新的user_notebooks表');
+
+  if (oldRows.length === 0) return;
+  const newColumns = new Set((await db.all("SELECT name FROM pragma_table_info('user_notebooks')")).map((r) => String(r.name)));
+  const shared = oldColumns.filter((c) => newColumns.has(c));
+  const stamp = formatLocalIso(now());
+  const columns = [...new Set([...shared, 'created_at', 'updated_at'])];
+  // Column names come from the file's own schema; quoting keeps any of them inert.
+  const columnList = columns.map((c) => `"${c.replaceAll('"', '""')}"`).join(', ');
+  const placeholders = columns.map(() => '?').join(', ');
+  let kept = 0;
+  for (const row of oldRows) {
+    const values = columns.map((c) => {
+      const value = c in row ? row[c] : null;
+      return (c === 'created_at' || c === 'updated_at') && value == null ? stamp : (value ?? null);
+    });
+    // A row without a notebook id or a name cannot stand in the new table; it is left out
+    // rather than failing the upgrade.
+    const result = await db.run(`INSERT OR IGNORE INTO user_notebooks (${columnList}) VALUES (${placeholders})`, values);
+    kept += result.changes;
+  }
+  console.log(`✅ 保留旧的单词本记录: ${kept}/${oldRows.length}`);
+}
+
+const TABLE_PROBE = "SELECT name FROM sqlite_master WHERE type='table' AND name=?";
+
+export async function _ensureAllTablesExist(db: SqlExecutor): Promise<void> {
+  for (const table of TABLE_NAMES) {
+    const found = await db.all(TABLE_PROBE, [table]);
+    if (found.length === 0) {
+      console.log(`⚠️ 表 ${table} 不存在，正在创建...`);
+      await _createMissingTable(db, table);
+    }
+  }
+}
+
+/** Creates one table and its indexes, so a re-created table is as fast as a new file's. */
+export async function _createMissingTable(db: SqlExecutor, table: TableName): Promise<void> {
+  await db.run(CREATE_TABLE[table]);
+  for (const index of INDEXES.filter((i) => i.table === table)) await db.run(ifNotExists(index.sql));
+  console.log(`✅ 表 ${table} 创建成功`);
+}
+
+export async function _ensureTableExists(db: SqlExecutor, table: TableName): Promise<void> {
+  try {
+    const found = await db.all(TABLE_PROBE, [table]);
+    if (found.length === 0) {
+      console.log(`⚠️ 表 ${table} 不存在，正在创建...`);
+      await _createMissingTable(db, table);
+    }
+  } catch (error) {
+    console.log(`❌ 检查表 ${table} 失败: ${String(error)}`);
+    await _createMissingTable(db, table);
+  }
+}
+
+/** Replaces the engine and forgets the connection; for tests and the benchmark. */
+export function _useEngine(next: Engine): void {
+  engine = next;
+  cachedDatabase = undefined;
+  opening = undefined;
+}

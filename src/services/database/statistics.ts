@@ -1,0 +1,396 @@
+// Every figure about the user's own activity, computed on demand from `history_records`.
+import type {
+  AchievementRecord,
+  DistributionEntry,
+  FamilyProgressRecord,
+  LearningCenterStats,
+  LearningStats,
+  MonthlyStats,
+  TrendEntry,
+  WeeklyActivityEntry,
+} from '../../models/learning-stats';
+import { now } from '../../platform/clock';
+import type { SqlConnection, SqlRow } from '../../platform/sql/engine';
+import { formatLocalDate, formatLocalIso } from '../../utils/time';
+import { database } from './connection';
+
+const STREAK_LIMIT = 30;
+
+// The series starts at the local date bound by the caller, not SQLite's date('now'), which is
+// UTC while every stored timestamp is local time. A day matches the rows whose timestamp text
+// starts with it, which the timestamp index answers without reading the table.
+const S1 = `
+  WITH RECURSIVE dates(date) AS (
+    SELECT ?
+    UNION ALL
+    SELECT date(date, '-1 day')
+    FROM dates
+    LIMIT ${STREAK_LIMIT}
+  )
+  SELECT
+    d.date,
+    CASE WHEN EXISTS (
+      SELECT 1 FROM history_records h
+      WHERE h.timestamp >= d.date AND h.timestamp < date(d.date, '+1 day')
+        AND date(h.timestamp) = d.date
+    ) THEN 1 ELSE 0 END as has_learned
+  FROM dates d
+  ORDER BY d.date DESC`;
+
+const S2 = `
+  SELECT COUNT(DISTINCT date(timestamp)) as total_days
+  FROM history_records`;
+
+const S3 = `
+  SELECT COUNT(*) as total_puzzles
+  FROM history_records
+  WHERE type = 'practice' AND practice_type LIKE '%拼图%'`;
+
+const S4 = `
+  SELECT
+    COUNT(*) as total,
+    SUM(CASE WHEN practice_data LIKE '%"is_correct":true%' THEN 1 ELSE 0 END) as correct
+  FROM history_records
+  WHERE type = 'practice'`;
+
+const S5 = `
+  SELECT COUNT(DISTINCT morpheme) as mastered_morphemes
+  FROM history_records
+  WHERE type = 'morpheme' AND morpheme IS NOT NULL`;
+
+const S6 = `
+  SELECT COUNT(DISTINCT morpheme_type) as unlocked_families
+  FROM history_records
+  WHERE type = 'morpheme' AND morpheme_type IS NOT NULL`;
+
+const S7 = `
+  SELECT COUNT(DISTINCT morpheme) as count
+  FROM history_records
+  WHERE type = 'morpheme' AND morpheme_type LIKE '%前缀%'`;
+
+const S8 = `
+  SELECT COUNT(DISTINCT morpheme) as count
+  FROM history_records
+  WHERE type = 'morpheme' AND morpheme_type LIKE '%词根%'`;
+
+const S9 = `
+  SELECT
+    CASE
+      WHEN morpheme_type LIKE '%前缀%' THEN '前缀家族'
+      WHEN morpheme_type LIKE '%后缀%' THEN '后缀家族'
+      WHEN morpheme_type LIKE '%词根%' THEN '词根家族'
+      WHEN morpheme_type LIKE '%拉丁%' THEN '拉丁词源'
+      WHEN morpheme_type LIKE '%希腊%' THEN '希腊词源'
+      ELSE '其他词素'
+    END as family,
+    COUNT(DISTINCT morpheme) as count,
+    COUNT(DISTINCT morpheme) * 1.0 / (
+      SELECT COUNT(DISTINCT morpheme)
+      FROM history_records
+      WHERE type = 'morpheme' AND morpheme IS NOT NULL
+    ) as progress
+  FROM history_records
+  WHERE type = 'morpheme' AND morpheme IS NOT NULL AND morpheme_type IS NOT NULL
+  GROUP BY family
+  ORDER BY count DESC`;
+
+const S10 = `
+  SELECT
+    date(timestamp) as day,
+    COUNT(*) as count,
+    COUNT(CASE WHEN type = 'word' THEN 1 END) as word_count,
+    COUNT(CASE WHEN type = 'morpheme' THEN 1 END) as morpheme_count,
+    COUNT(CASE WHEN type = 'practice' THEN 1 END) as practice_count
+  FROM history_records
+  WHERE timestamp >= ? AND timestamp < ?
+  GROUP BY date(timestamp)
+  ORDER BY day ASC`;
+
+const S11 = `
+  SELECT
+    COUNT(*) as total,
+    COUNT(CASE WHEN type = 'word' THEN 1 END) as words,
+    COUNT(CASE WHEN type = 'morpheme' THEN 1 END) as morphemes,
+    COUNT(CASE WHEN type = 'practice' THEN 1 END) as practices,
+    ROUND(AVG(CASE WHEN type = 'practice' AND practice_data LIKE '%"is_correct":true%' THEN 1.0 ELSE 0.0 END) * 100, 1) as accuracy
+  FROM history_records
+  WHERE timestamp >= ? AND timestamp < ?`;
+
+const S12 = `
+  SELECT
+    type,
+    COUNT(*) as count,
+    ROUND(COUNT(*) * 100.0 / (SELECT COUNT(*) FROM history_records WHERE timestamp >= ? AND timestamp < ?), 1) as percentage
+  FROM history_records
+  WHERE timestamp >= ? AND timestamp < ?
+  GROUP BY type
+  ORDER BY count DESC`;
+
+const S13 = `
+  SELECT
+    strftime('%Y-%m', timestamp) as month,
+    COUNT(CASE WHEN type = 'word' THEN 1 END) as words,
+    COUNT(CASE WHEN type = 'morpheme' THEN 1 END) as morphemes,
+    COUNT(CASE WHEN type = 'practice' THEN 1 END) as practices,
+    COUNT(*) as total
+  FROM history_records
+  WHERE timestamp >= ?
+  GROUP BY strftime('%Y-%m', timestamp)
+  ORDER BY month ASC
+  LIMIT 3`;
+
+export const STATEMENTS = { S1, S2, S3, S4, S5, S6, S7, S8, S9, S10, S11, S12, S13 };
+
+const int = (value: unknown): number => (value == null ? 0 : Number(value));
+
+async function one(db: SqlConnection, sql: string, params: (string | number)[] = []): Promise<SqlRow> {
+  const [row] = await db.all(sql, params);
+  return row ?? {};
+}
+
+/** Local midnight of a calendar day; out-of-range months and days roll over. */
+const midnight = (year: number, monthIndex: number, day: number) => new Date(year, monthIndex, day);
+const monthText = (d: Date) => formatLocalDate(d).slice(0, 7);
+
+function monthBounds(today: Date): [string, string] {
+  const start = midnight(today.getFullYear(), today.getMonth(), 1);
+  const end = midnight(today.getFullYear(), today.getMonth() + 1, 1);
+  return [formatLocalIso(start), formatLocalIso(end)];
+}
+
+async function streakOn(db: SqlConnection): Promise<number> {
+  try {
+    const rows = await db.all(S1, [formatLocalDate(now())]);
+    let streak = 0;
+    for (const row of rows) {
+      if (int(row.has_learned) !== 1) break;
+      streak += 1;
+    }
+    return streak;
+  } catch {
+    return 0;
+  }
+}
+
+export async function getStreakDays(): Promise<number> {
+  return streakOn(await database());
+}
+
+async function accuracyOf(db: SqlConnection): Promise<number> {
+  const row = await one(db, S4);
+  const total = int(row.total);
+  return total > 0 ? int(row.correct) / total : 0.0;
+}
+
+async function learningStatsOn(db: SqlConnection): Promise<LearningStats> {
+  const current_streak = await streakOn(db);
+  const total_days = int((await one(db, S2)).total_days);
+  const total_puzzles = int((await one(db, S3)).total_puzzles);
+  const accuracy_rate = await accuracyOf(db);
+  const mastered_morphemes = int((await one(db, S5)).mastered_morphemes);
+  const unlocked_families = int((await one(db, S6)).unlocked_families);
+  return { total_days, current_streak, total_puzzles, accuracy_rate, mastered_morphemes, unlocked_families };
+}
+
+const zeroLearningStats = (): LearningStats => ({
+  total_days: 0,
+  current_streak: 0,
+  total_puzzles: 0,
+  accuracy_rate: 0.0,
+  mastered_morphemes: 0,
+  unlocked_families: 0,
+});
+
+export async function getLearningStats(): Promise<LearningStats> {
+  try {
+    return await learningStatsOn(await database());
+  } catch (error) {
+    console.log(`❌ 获取学习统计失败: ${String(error)}`);
+    return zeroLearningStats();
+  }
+}
+
+export async function getLearningCenterStats(): Promise<LearningCenterStats> {
+  const db = await database();
+  try {
+    const total_puzzles = int((await one(db, S3)).total_puzzles);
+    const mastered_morphemes = int((await one(db, S5)).mastered_morphemes);
+    const accuracy_rate = await accuracyOf(db);
+    const current_streak = await streakOn(db);
+    return { total_puzzles, mastered_morphemes, accuracy_rate, current_streak };
+  } catch {
+    return { total_puzzles: 0, mastered_morphemes: 0, accuracy_rate: 0.0, current_streak: 0 };
+  }
+}
+
+const COMING_SOON = '即将解锁';
+
+export async function getRecentAchievements(): Promise<AchievementRecord[]> {
+  try {
+    const db = await database();
+    const stats = await getLearningStats();
+    const prefixes = int((await one(db, S7)).count);
+    const roots = int((await one(db, S8)).count);
+    const today = formatLocalDate(now());
+    const dated = (unlocked: boolean) => (unlocked ? today : COMING_SOON);
+    return [
+      {
+        title: '前缀大师',
+        description: `掌握${prefixes}个前缀`,
+        icon: 'text_fields',
+        color: 0xff2563eb,
+        date: today,
+        unlocked: prefixes >= 5,
+      },
+      {
+        title: '连续学习',
+        description: `连续学习${stats.current_streak}天`,
+        icon: 'flash_on',
+        color: 0xff16a34a,
+        date: today,
+        unlocked: stats.current_streak >= 7,
+      },
+      {
+        title: '词根猎人',
+        description: `掌握${roots}个词根`,
+        icon: 'architecture',
+        color: 0xffd97706,
+        date: dated(roots >= 10),
+        unlocked: roots >= 10,
+      },
+      {
+        title: '拼图高手',
+        description: `完成${stats.total_puzzles}个拼图`,
+        icon: 'pie_chart',
+        color: 0xff7c3aed,
+        date: dated(stats.total_puzzles >= 20),
+        unlocked: stats.total_puzzles >= 20,
+      },
+      {
+        title: '词素学者',
+        description: `掌握${stats.mastered_morphemes}个词素`,
+        icon: 'school',
+        color: 0xff9c27b0,
+        date: dated(stats.mastered_morphemes >= 15),
+        unlocked: stats.mastered_morphemes >= 15,
+      },
+    ];
+  } catch (error) {
+    console.log(`❌ 获取近期成就失败: ${String(error)}`);
+    return [];
+  }
+}
+
+const placeholderFamilies = (): FamilyProgressRecord[] => [
+  { family: '前缀家族', progress: 0.2, color: 0xff2563eb },
+  { family: '后缀家族', progress: 0.3, color: 0xff16a34a },
+  { family: '词根家族', progress: 0.4, color: 0xffd97706 },
+  { family: '古典词源', progress: 0.1, color: 0xff7c3aed },
+];
+
+function familyColor(family: string): number {
+  if (family.includes('前缀')) return 0xff2563eb;
+  if (family.includes('后缀')) return 0xff16a34a;
+  if (family.includes('词根')) return 0xffd97706;
+  return 0xff7c3aed;
+}
+
+export async function getMorphemeFamilyProgress(): Promise<FamilyProgressRecord[]> {
+  const db = await database();
+  try {
+    const rows = await db.all(S9);
+    if (rows.length === 0) return placeholderFamilies();
+    return rows.map((row) => {
+      const family = row.family == null ? '其他词素' : String(row.family);
+      return { family, progress: row.progress == null ? 0.0 : Number(row.progress), color: familyColor(family) };
+    });
+  } catch {
+    return placeholderFamilies();
+  }
+}
+
+export async function getWeeklyLearningData(): Promise<WeeklyActivityEntry[]> {
+  const db = await database();
+  try {
+    const today = now();
+    // getDay() counts from Sunday = 0; the week starts on Monday.
+    const sinceMonday = (today.getDay() + 6) % 7;
+    const days = Array.from({ length: 7 }, (_, i) =>
+      midnight(today.getFullYear(), today.getMonth(), today.getDate() - sinceMonday + i),
+    );
+    const end = midnight(today.getFullYear(), today.getMonth(), today.getDate() - sinceMonday + 7);
+    const rows = await db.all(S10, [formatLocalIso(days[0]!), formatLocalIso(end)]);
+    const byDay = new Map(rows.map((row) => [String(row.day), row]));
+    return days.map((d) => {
+      const day = formatLocalDate(d);
+      const row = byDay.get(day);
+      return {
+        day,
+        count: int(row?.count),
+        word_count: int(row?.word_count),
+        morpheme_count: int(row?.morpheme_count),
+        practice_count: int(row?.practice_count),
+      };
+    });
+  } catch (error) {
+    console.log(`❌ 获取本周学习数据失败: ${String(error)}`);
+    return [];
+  }
+}
+
+export async function getMonthlyStats(): Promise<MonthlyStats> {
+  const db = await database();
+  try {
+    const row = await one(db, S11, monthBounds(now()));
+    return {
+      total: int(row.total),
+      words: int(row.words),
+      morphemes: int(row.morphemes),
+      practices: int(row.practices),
+      accuracy: row.accuracy == null ? null : Number(row.accuracy),
+    };
+  } catch (error) {
+    console.log(`❌ 获取月度统计失败: ${String(error)}`);
+    return { total: 0, words: 0, morphemes: 0, practices: 0, accuracy: 0.0 };
+  }
+}
+
+const zeroDistribution = (): DistributionEntry[] =>
+  ['practice', 'word', 'morpheme'].map((type) => ({ type, count: 0, percentage: 0.0 }));
+
+export async function getLearningDistribution(): Promise<DistributionEntry[]> {
+  const db = await database();
+  try {
+    const [start, end] = monthBounds(now());
+    const rows = await db.all(S12, [start, end, start, end]);
+    if (rows.length === 0) return zeroDistribution();
+    return rows.map((row) => ({ type: String(row.type), count: int(row.count), percentage: Number(row.percentage ?? 0) }));
+  } catch (error) {
+    console.log(`❌ 获取学习分布失败: ${String(error)}`);
+    return zeroDistribution();
+  }
+}
+
+export async function getTrendData(): Promise<TrendEntry[]> {
+  const db = await database();
+  try {
+    const today = now();
+    const months = [2, 1, 0].map((back) => midnight(today.getFullYear(), today.getMonth() - back, 1));
+    const rows = await db.all(S13, [formatLocalIso(months[0]!)]);
+    const byMonth = new Map(rows.map((row) => [String(row.month), row]));
+    return months.map((m) => {
+      const month = monthText(m);
+      const row = byMonth.get(month);
+      return {
+        month,
+        words: int(row?.words),
+        morphemes: int(row?.morphemes),
+        practices: int(row?.practices),
+        total: int(row?.total),
+      };
+    });
+  } catch (error) {
+    console.log(`❌ 获取趋势数据失败: ${String(error)}`);
+    return [];
+  }
+}
