@@ -1,5 +1,5 @@
 import { renderLearnerEntry, renderOtherEntry, renderThesaurusEntry } from '../render/html';
-import type { Content, ContentMorpheme, ContentWord } from './content';
+import type { Seed, SeedMorpheme, SeedNotebook, SeedWord } from '../seed/types';
 import type {
   DatabaseRows,
   DictionaryEntryRow,
@@ -8,14 +8,43 @@ import type {
   WordMorphemeRow,
 } from './rows';
 
-// Turns dictionary content into table rows: ids are given in content order, references
-// by spelling are resolved, and the dictionary HTML is rendered once here.
+// Turns the seed into table rows: ids are given in seed order, references by spelling are
+// resolved, and the dictionary HTML is rendered once here.
 
 export const LEARNER_DICTIONARY = { name: 'cambridge', cnName: '英汉学习词典', type: 'bilingual' } as const;
 export const THESAURUS = { name: 'synonym', cnName: '同义词词典', type: 'thesaurus' } as const;
 
-const PRODUCTIVITY_RANK: Record<string, number> = { very_high: 4, high: 3, medium: 2, low: 1 };
+const PRODUCTIVITY_RANK: Record<string, number> = { very_high: 5, high: 4, medium: 3, low: 2, very_low: 1 };
 const RELATIONSHIPS = new Set(['prefix', 'suffix', 'root', 'inflectional']);
+
+const LEVEL_NOTEBOOKS: Record<string, Pick<SeedNotebook, 'name' | 'description' | 'difficulty'>> = {
+  'CET-4': { name: '大学英语四级词汇', description: 'CET-4 高频核心词汇', difficulty: 'intermediate' },
+  'CET-6': { name: '大学英语六级词汇', description: 'CET-6 高频核心词汇', difficulty: 'advanced' },
+  考研: { name: '考研英语词汇', description: '考研英语大纲核心词汇', difficulty: 'advanced' },
+  IELTS: { name: '雅思核心词汇', description: 'IELTS 学术类高频词汇', difficulty: 'advanced' },
+};
+
+/**
+ * The seed's notebooks, with every word in the official notebook of each of its exam
+ * levels: a level's notebook is the seed's official one of that level, or a new one.
+ */
+function notebooksWithLevels(seed: Seed): SeedNotebook[] {
+  const notebooks = seed.notebooks.map((n) => ({ ...n, words: [...(n.words ?? [])] }));
+  const listed = (n: SeedNotebook) =>
+    new Set([...(n.units ?? []).flatMap((u) => u.words), ...(n.words ?? [])].map((w) => w.trim().toLowerCase()));
+  for (const word of seed.words) {
+    for (const level of word.levels ?? []) {
+      let notebook = notebooks.find((n) => n.notebook_type === 'official' && n.level === level);
+      if (notebook === undefined) {
+        const preset = LEVEL_NOTEBOOKS[level] ?? { name: `${level} 词汇`, description: '', difficulty: 'intermediate' };
+        notebook = { ...preset, notebook_type: 'official', category: 'exam', level, tags: [level], words: [] };
+        notebooks.push(notebook);
+      }
+      if (!listed(notebook).has(word.word.trim().toLowerCase())) notebook.words!.push(word.word);
+    }
+  }
+  return notebooks;
+}
 
 /** A fixed base time, so that a rebuilt database is the same file content every time. */
 const BASE_TIME = Date.UTC(2025, 8, 1, 8, 0, 0);
@@ -45,7 +74,7 @@ function abbreviatePos(pos: string): string {
   return map[pos.toLowerCase()] ?? pos;
 }
 
-function plainText(word: ContentWord): string {
+function plainText(word: SeedWord): string {
   const senses = word.senses.map(
     (s, i) => `${i + 1}. ${s.definition}${s.chinese ? ` ${s.chinese}` : ''}`,
   );
@@ -56,7 +85,7 @@ function etymologyCodes(source: string): string[] {
   return [...new Set(source.split(',').map((c) => c.trim().toUpperCase()).filter((c) => c !== ''))];
 }
 
-export function buildRows(content: Content): BuildResult {
+export function buildRows(content: Seed): BuildResult {
   const warnings: string[] = [];
   const rows: DatabaseRows = {
     words: [],
@@ -74,7 +103,7 @@ export function buildRows(content: Content): BuildResult {
   // Morphemes first, so word breakdowns can refer to them.
   const morphemeByKey = new Map<string, MorphemeRow>();
   const morphemeByForm = new Map<string, MorphemeRow>();
-  const contentById = new Map<number, ContentMorpheme>();
+  const contentById = new Map<number, SeedMorpheme>();
   content.morphemes.forEach((m, index) => {
     const id = index + 1;
     const normalized = bareForm(m.morpheme);
@@ -133,6 +162,7 @@ export function buildRows(content: Content): BuildResult {
   });
 
   const wordIds = new Map<string, number>();
+  const puzzleWords = new Set(content.puzzle_words.map((w) => w.trim().toLowerCase()));
   const relations = new Map<string, { morpheme_id: number; word_id: number; relationship: string }>();
   const morphemeWords = new Map<number, string[]>();
 
@@ -173,6 +203,7 @@ export function buildRows(content: Content): BuildResult {
       search_count: w.search_count ?? 0,
       current_meaning: w.current_meaning ?? null,
       timeline_json: JSON.stringify(timeline),
+      is_puzzle: puzzleWords.has(normalized) ? 1 : 0,
       created_at: seedTime(BASE_TIME + id * 60_000),
     });
 
@@ -315,7 +346,11 @@ export function buildRows(content: Content): BuildResult {
   });
   rows.morpheme_words = [...relations.values()];
 
-  content.notebooks.forEach((n, index) => {
+  for (const spelling of puzzleWords) {
+    if (!wordIds.has(spelling)) warnings.push(`puzzle word ${spelling} is not in the word list`);
+  }
+
+  notebooksWithLevels(content).forEach((n, index) => {
     const id = index + 1;
     const created = n.created_at ?? seedTime(BASE_TIME + id * 86_400_000);
     rows.notebooks.push({

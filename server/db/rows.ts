@@ -12,6 +12,7 @@ export interface WordRow {
   search_count: number;
   current_meaning: string | null;
   timeline_json: string;
+  is_puzzle: number;
   created_at: string;
 }
 

@@ -18,6 +18,7 @@ CREATE TABLE IF NOT EXISTS words (
   search_count INTEGER NOT NULL DEFAULT 0,
   current_meaning TEXT,
   timeline_json TEXT NOT NULL DEFAULT '[]',
+  is_puzzle INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL
 );
 

@@ -30,10 +30,12 @@ function splitList(params: Params, key: string): string[] | undefined {
 export function registerGameRoutes(app: FastifyInstance, { sql }: ApiContext): void {
   getEndpoint(app, '/random.php', 'zh', (params) => {
     const count = params.integer('count', 5, 1, MAX_PUZZLE_WORDS);
-    // Only words that split into two or more morphemes make a puzzle.
+    // The seed's puzzle words (all words when it names none), and of those only words
+    // that split into two or more morphemes.
     const words = sql(
       `SELECT w.id, w.word, w.normalized_word, w.brief_translation FROM words w
         WHERE (SELECT COUNT(*) FROM word_morphemes wm WHERE wm.word_id = w.id) >= 2
+          AND (w.is_puzzle = 1 OR NOT EXISTS (SELECT 1 FROM words p WHERE p.is_puzzle = 1))
         ORDER BY random() LIMIT ?`,
     ).all(count) as { id: number; word: string; normalized_word: string; brief_translation: string | null }[];
     const data = words.map((w) => {

@@ -108,7 +108,7 @@ export function registerNotebookRoutes(app: FastifyInstance, { sql, db }: ApiCon
     const totals = sql(
       `SELECT COUNT(*) AS total,
               COALESCE(SUM(study_status = 'mastered'), 0) AS mastered,
-              COALESCE(SUM(study_status = 'learning'), 0) AS learning,
+              COALESCE(SUM(study_status IN ('learning', 'reviewing')), 0) AS learning,
               COALESCE(SUM(study_status = 'new'), 0) AS new,
               COALESCE(AVG(mastery), 0.0) AS avg_mastery
          FROM notebook_words WHERE notebook_id = ?`,
@@ -183,8 +183,8 @@ export function registerNotebookRoutes(app: FastifyInstance, { sql, db }: ApiCon
         : params.integer('page_size', 20, 1, MAX_PAGE_SIZE);
     const unitId = params.integer('unit_id', 0, 0, MAX_ID) || undefined;
     const status = params.text('status', 20);
-    if (status !== undefined && !['new', 'learning', 'mastered'].includes(status)) {
-      throw new BadRequest('参数 status 无效（可选值: new, learning, mastered）');
+    if (status !== undefined && !['new', 'learning', 'reviewing', 'mastered'].includes(status)) {
+      throw new BadRequest('参数 status 无效（可选值: new, learning, reviewing, mastered）');
     }
     const keyword = params.text('keyword', 50);
     const sortBy = params.choice('sort_by', ['global_order', 'word', 'importance', 'added_at'] as const, 'global_order');
@@ -245,7 +245,7 @@ export function registerNotebookRoutes(app: FastifyInstance, { sql, db }: ApiCon
     if (findNotebook(id) === undefined) return fail('单词本不存在', 'not_found');
     const filter = {
       new: "AND nw.study_status = 'new'",
-      review: "AND nw.study_status IN ('learning', 'mastered')",
+      review: "AND nw.study_status IN ('learning', 'reviewing', 'mastered')",
       all: '',
     }[mode];
     const from = `FROM notebook_words nw JOIN words w ON w.id = nw.word_id WHERE nw.notebook_id = ? ${filter}`;

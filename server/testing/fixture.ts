@@ -1,16 +1,16 @@
-import type { Content, ContentMorpheme, ContentWord } from '../db/content';
+import type { Seed, SeedMorpheme, SeedWord } from '../seed/types';
 
 // A small dictionary for the server's own tests: enough words, morphemes and notebooks to
 // show paging, sorts, filters and relationships with known answers.
 
 function morpheme(
   form: string,
-  type: string,
+  type: SeedMorpheme['morpheme_type'],
   meaning: string,
   source: string,
-  productivity: string,
-  extra: Partial<ContentMorpheme> = {},
-): ContentMorpheme {
+  productivity: SeedMorpheme['productivity'],
+  extra: Partial<SeedMorpheme> = {},
+): SeedMorpheme {
   return {
     morpheme: form,
     morpheme_type: type,
@@ -28,14 +28,15 @@ function word(
   translation: string,
   pos: string,
   parts: [string, string][],
-  extra: Partial<ContentWord> = {},
-): ContentWord {
+  extra: Partial<SeedWord> = {},
+): SeedWord {
   return {
     word: spelling,
     phonetic_uk: `/${spelling}/`,
     phonetic_us: `/${spelling}-us/`,
     part_of_speech: pos,
     translation,
+    levels: [],
     senses: [
       {
         definition: `to ${spelling} something`,
@@ -48,8 +49,8 @@ function word(
   };
 }
 
-export function fixtureContent(): Content {
-  const morphemes: ContentMorpheme[] = [
+export function fixtureContent(): Seed {
+  const morphemes: SeedMorpheme[] = [
     morpheme('con', 'prefix', '共同，一起', 'LAT', 'high', {
       allomorphs: ['com', 'col', 'cor', 'co'],
       assimilation_rules: '在 b、m、p 前变为 com',
@@ -81,7 +82,7 @@ export function fixtureContent(): Content {
     morpheme('graph', 'root', '写，画', 'GRE', 'medium', { compatible_etymology: 'LAT,GRE' }),
     morpheme('tion', 'suffix', '名词后缀，表示行为', 'LAT', 'very_high', { input_pos: 'V', output_pos: 'N' }),
   ];
-  const words: ContentWord[] = [
+  const words: SeedWord[] = [
     word('construct', '建造；构成', 'verb', [
       ['con', 'prefix'],
       ['struct', 'root'],
@@ -160,6 +161,7 @@ export function fixtureContent(): Content {
   return {
     morphemes,
     words,
+    puzzle_words: ['construct', 'inspect', 'predict', 'dictate', 'predicate', 'transport', 'export', 'benefit', 'construction'],
     notebooks: [
       {
         name: 'CET-4 核心词',
