@@ -21,7 +21,8 @@ export interface ServerOptions {
   testHooks?: boolean;
   /** The built app to serve with an index.html fallback; none when null or missing. */
   distDir?: string | null;
-  logger?: boolean;
+  /** Fastify's logger: false (the default) for none, or its options. */
+  logger?: boolean | { level: string };
 }
 
 /** Requests larger than this are refused before they are read. */

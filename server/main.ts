@@ -17,6 +17,8 @@ const app = await buildServer({
   dbPath,
   distDir: resolve(root, 'dist'),
   testHooks: process.env.SAMPLE_SERVER_TEST_HOOKS === '1',
+  // Failures only: a request log would drown the console of `npm start`.
+  logger: { level: 'error' },
 });
 
 try {
