@@ -47,6 +47,7 @@ export function ClickableWordText({ text, style, className }: ClickableWordTextP
         segment.isWord ? (
           <span
             key={i}
+            className="clickable-word"
             style={{ ...inner, cursor: 'pointer' }}
             onClick={(event) => {
               event.stopPropagation();
