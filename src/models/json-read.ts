@@ -98,9 +98,14 @@ export function toPlain(value: unknown): unknown {
   return value;
 }
 
+/** Stores a key as an own property, so a server key "__proto__" stays a plain key. */
+export function setOwn<V>(object: Record<string, V>, key: string, value: V): void {
+  Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
 export function plainObject(object: JsonObject): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(object)) out[key] = toPlain(item);
+  for (const [key, item] of Object.entries(object)) setOwn(out, key, toPlain(item));
   return out;
 }
 

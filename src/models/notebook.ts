@@ -9,6 +9,7 @@ import {
   parseDecimalReal,
   plainObject,
   requireObject,
+  setOwn,
   textForm,
   toPlain,
   type JsonObject,
@@ -418,7 +419,7 @@ export class PaginationInfo {
 function parseStringIntMap(value: unknown): Record<string, number> {
   const out: Record<string, number> = {};
   if (!isJsonObject(value)) return out;
-  for (const [key, item] of Object.entries(value)) out[key] = lenientInt(item);
+  for (const [key, item] of Object.entries(value)) setOwn(out, key, lenientInt(item));
   return out;
 }
 

@@ -47,6 +47,14 @@ describe('word operations', () => {
     expect(Object.keys(result.data![0])).toEqual(['word', 'search_count']);
   });
 
+  it('a key "__proto__" in a reply stays a plain key', async () => {
+    server.reply(body('{"success":true,"data":[{"__proto__":{"polluted":1},"word":"w"}]}'));
+    const [item] = (await api.getPopularSearches()).data!;
+    expect(Object.keys(item)).toEqual(['__proto__', 'word']);
+    expect(Object.getPrototypeOf(item)).toBe(Object.prototype);
+    expect((item as { polluted?: number }).polluted).toBeUndefined();
+  });
+
   it.each(['{"success":true,"data":{"word":"x"}}', '{"success":true,"data":[1]}'])(
     'popular searches fail on %s',
     async (text) => {
