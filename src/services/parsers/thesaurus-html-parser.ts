@@ -92,7 +92,7 @@ function _extractLabelContent(text: string, label: Label): string[] {
   const after = text.slice(start + label.length);
   const stop = _findNextLabelIndex(after);
   const content = (stop >= 0 ? after.slice(0, stop) : after).trim();
-  _trace(`${label} 原始内容: `, content);
+  _trace(`标签 ${label} 原始内容: `, content);
   if (content === '') return [];
 
   let items = [...content.matchAll(LINK)].map((match) => match[1].trim()).filter((item) => item !== '');
@@ -108,7 +108,7 @@ function _extractLabelContent(text: string, label: Label): string[] {
     _trace('分段结果: ', items);
   }
   const result = items.map((item) => item.replace(HOMOGRAPH_NUMBER, ''));
-  _trace(`${label} 最终列表: `, result);
+  _trace(`标签 ${label} 最终列表: `, result);
   return result;
 }
 
