@@ -3,7 +3,7 @@
 import { createNodeEngine } from '../../platform/sql/node';
 import { _useEngine } from './connection';
 
-export function useInMemoryDatabase(): ReturnType<typeof createNodeEngine> {
+export function installInMemoryDatabase(): ReturnType<typeof createNodeEngine> {
   const engine = createNodeEngine();
   _useEngine(engine);
   return engine;
