@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiService } from './ApiService';
 import { json, TestServer } from './test-server';
@@ -15,6 +16,36 @@ beforeEach(() => {
 });
 
 const body = (text: string) => ({ body: text });
+const fixture = (name: string) => ({ body: readFileSync(new URL(`../../../tests/fixtures/api/${name}`, import.meta.url)) });
+
+describe('saved replies of the sample server', () => {
+  it('a word with dictionaries, a structured breakdown and exam levels', async () => {
+    server.reply(fixture('search-construct.json'));
+    const { success, data } = await api.searchWord('construct');
+    expect(success).toBe(true);
+    expect(data?.entries.map((g) => g.dictionary_name)).toContain('cambridge');
+    expect(data?.etymology?.data_source).toBe('structured');
+    expect(data?.etymology?.modern_breakdown?.breakdown.length).toBeGreaterThan(0);
+    expect(data?.official_notebooks?.every((n) => n.level !== undefined)).toBe(true);
+  });
+
+  it('a page of notebook words', async () => {
+    server.reply(fixture('notebook-words-2.json'));
+    const { success, data } = await api.getNotebookWords(2, 1);
+    expect(success).toBe(true);
+    expect(data?.words.length).toBeGreaterThan(0);
+    expect(data?.words[0].morphemes.length).toBeGreaterThan(0);
+    expect(data?.pagination.page).toBe(1);
+  });
+
+  it('puzzle words with their morphemes', async () => {
+    server.reply(fixture('random-5.json'));
+    const { success, data } = await api.getPuzzleWords();
+    expect(success).toBe(true);
+    expect(data?.data).toHaveLength(5);
+    expect(data?.data.every((w) => w.morphemes.length > 0)).toBe(true);
+  });
+});
 
 describe('word operations', () => {
   it.each([
