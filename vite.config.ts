@@ -12,5 +12,12 @@ export default defineConfig({
       '/guide': 'http://127.0.0.1:8787',
     },
   },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    // Harness pages of the browser tests, built only for them.
+    ...(process.env.E2E_HARNESS === '1' && {
+      rolldownOptions: { input: { main: 'index.html', 'database-harness': 'tests/e2e/harness/database.html' } },
+    }),
+  },
 });

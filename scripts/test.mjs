@@ -19,7 +19,9 @@ mkdirSync('test-results', { recursive: true });
 const failedSteps = [];
 for (const [name, cmd, args] of steps) {
   console.log(`\n▶ ${name}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  // The build for the browser tests includes their harness pages.
+  const env = name === 'build' ? { ...process.env, E2E_HARNESS: '1' } : process.env;
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (r.status !== 0) {
     failedSteps.push(name);
     // Without a build there is nothing for the browser tests to open.

@@ -1,0 +1,28 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The database harness page: the real service and worker, and the lock notice. */
+export class DatabaseHarnessPage {
+  readonly lockNotice;
+
+  constructor(readonly page: Page) {
+    this.lockNotice = page.getByRole('status').filter({ hasText: '澄溪已在另一个标签页中打开' });
+  }
+
+  async open(): Promise<void> {
+    const reply = await this.page.goto('/tests/e2e/harness/database.html');
+    expect(reply?.ok()).toBe(true);
+    // Without the harness in the build the server answers with the app's index page.
+    await expect(this.page, 'build with E2E_HARNESS=1 to include the harness').toHaveTitle('database harness');
+    await this.page.waitForFunction(() => 'chengxiDatabase' in window);
+  }
+
+  addWord(word: string, phonetic: string | null): Promise<number> {
+    return this.page.evaluate(([w, p]) => window.chengxiDatabase.addWordHistory(w!, p), [word, phonetic] as const);
+  }
+
+  wordHistory(): Promise<[string | undefined, string | undefined][]> {
+    return this.page.evaluate(async () =>
+      (await window.chengxiDatabase.getWordHistory()).map((r) => [r.word, r.phonetic] as [string | undefined, string | undefined]),
+    );
+  }
+}
