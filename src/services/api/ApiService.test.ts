@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixClock, resetClock } from '../../platform/clock';
 import { ApiService } from './ApiService';
 import { TestServer } from './test-server';
 
@@ -281,6 +282,28 @@ describe('the console trace', () => {
       loud.dispose();
       expect(log).toHaveBeenCalledWith('🔚 Disposing ApiService');
     } finally {
+      log.mockRestore();
+    }
+  });
+
+  it.each([
+    '{"success":true,"data":null}',
+    '{"success":true,"data":{}}',
+    '{"success":true,"data":{"etymology":{"timeline":5},"filters":{"available":[]},"morpheme_info":"x","count":[1],"pagination":7,"not_found":true}}',
+    '{"success":false,"data":[]}',
+  ])('with the trace on, %s gives the same envelopes as with it off', async (text) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    // Absent notebook dates read as the current time.
+    fixClock('2025-11-03T08:15:42.123');
+    try {
+      server.reply({ body: text });
+      const loud = new ApiService({ base: server.base });
+      for (const { call } of requests) {
+        expect(await call(loud)).toEqual(await call(api));
+      }
+      expect(log).toHaveBeenCalled();
+    } finally {
+      resetClock();
       log.mockRestore();
     }
   });
