@@ -37,7 +37,8 @@ export interface ApiServiceOptions {
 /**
  * The client of the dictionary server. Every operation completes with an ApiResponse and
  * never throws. One instance per screen state; `dispose` aborts what is under way and
- * makes every later call fail with the network-error envelope.
+ * makes every later call fail with the network-error envelope, so create the instance in
+ * the same effect that disposes it: StrictMode runs effects twice.
  */
 export class ApiService {
   /** The HTTP client; the word tab's word search sends on it directly. */
