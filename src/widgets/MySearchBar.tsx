@@ -1,0 +1,143 @@
+import { useRef, useState, type PointerEvent } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import type { Suggestion } from '../models/word';
+import './MySearchBar.css';
+
+export interface MySearchBarProps {
+  /** Called with the trimmed field text, or with the word of a tapped suggestion. */
+  onSearch: (query: string) => void;
+  /** Called with the field's whole text after every edit by the user. */
+  onTextChanged: (text: string) => void;
+  /** The owner's current suggestions; only each word is shown. */
+  suggestions: readonly Suggestion[];
+  /** The owner is busy: the search button gives way to a busy indicator. */
+  isLoading: boolean;
+}
+
+const GHOST_CLICK_MS = 700;
+
+/**
+ * After a touch taken on pointer-down the list is gone, so the click that the touch still
+ * fires would land on whatever moved under the finger (a card, or the results page).
+ */
+function swallowNextClick(doc: Document): void {
+  const swallow = (event: MouseEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+    done();
+  };
+  const done = () => {
+    clearTimeout(timer);
+    doc.removeEventListener('click', swallow, true);
+  };
+  const timer = setTimeout(done, GHOST_CLICK_MS);
+  doc.addEventListener('click', swallow, true);
+}
+
+/** The search field with a busy indicator and the owner's suggestions under it. */
+export function MySearchBar({ onSearch, onTextChanged, suggestions, isLoading }: MySearchBarProps) {
+  const [text, setText] = useState('');
+  const [showSuggestions, setShowSuggestions] = useState(false);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const focused = useRef(false);
+
+  const _onFocusChange = (hasFocus: boolean) => {
+    focused.current = hasFocus;
+    setShowSuggestions(hasFocus && suggestions.length > 0);
+  };
+
+  const onEdit = (value: string) => {
+    setText(value);
+    onTextChanged(value);
+    setShowSuggestions(value !== '' && focused.current);
+  };
+
+  const closeUp = () => {
+    inputRef.current?.blur();
+    focused.current = false;
+    setShowSuggestions(false);
+  };
+
+  const _onSearch = () => {
+    const query = text.trim();
+    if (query === '') return;
+    onSearch(query);
+    closeUp();
+  };
+
+  const _onSuggestionTap = (suggestion: Suggestion) => {
+    setText(suggestion.word);
+    onSearch(suggestion.word);
+    closeUp();
+  };
+
+  // A tap is taken on pointer-down: by the click, the field's blur would already have
+  // closed the list under the finger.
+  const onSuggestionPointerDown = (event: PointerEvent, suggestion: Suggestion) => {
+    if (event.button !== 0) return;
+    event.preventDefault();
+    if (event.pointerType !== 'mouse') swallowNextClick(event.currentTarget.ownerDocument);
+    _onSuggestionTap(suggestion);
+  };
+
+  return (
+    <div className="my-search-bar">
+      <form
+        className="my-search-bar__box"
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          _onSearch();
+        }}
+      >
+        <input
+          ref={inputRef}
+          className="my-search-bar__input"
+          type="search"
+          enterKeyHint="search"
+          autoComplete="off"
+          autoCapitalize="off"
+          spellCheck={false}
+          placeholder="输入查询词源和释义..."
+          value={text}
+          onChange={(event) => onEdit(event.target.value)}
+          onFocus={() => _onFocusChange(true)}
+          onBlur={() => _onFocusChange(false)}
+        />
+        {isLoading ? (
+          <span className="my-search-bar__busy" role="progressbar" aria-label="正在搜索">
+            <SpinLoading color="currentColor" style={{ '--size': '20px' }} />
+          </span>
+        ) : (
+          <button type="submit" className="my-search-bar__button" aria-label="搜索">
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path
+                d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
+                fill="currentColor"
+              />
+            </svg>
+          </button>
+        )}
+      </form>
+      {showSuggestions && suggestions.length > 0 && (
+        <ul className="my-search-bar__suggestions" aria-label="搜索建议">
+          {suggestions.map((suggestion, i) => (
+            <li key={`${i}:${suggestion.word}`}>
+              <button
+                type="button"
+                className="my-search-bar__suggestion"
+                onPointerDown={(event) => onSuggestionPointerDown(event, suggestion)}
+                // Keyboard activation only; pointer taps were handled on pointer-down.
+                onClick={(event) => {
+                  if (event.detail === 0) _onSuggestionTap(suggestion);
+                }}
+              >
+                {suggestion.word}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
