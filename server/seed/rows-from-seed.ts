@@ -1,10 +1,14 @@
-import { buildRows } from '../db/build-rows';
+import { buildRows, type BuildResult } from '../db/build-rows';
 import type { DatabaseRows } from '../db/rows';
-import { fixtureContent } from '../testing/fixture';
+import { seed } from './data';
 
-// Until the repository's seed lands, the server starts with the test dictionary.
+export function buildSeedRows(): BuildResult {
+  return buildRows(seed);
+}
+
+/** The rows of the repository's seed; references it cannot resolve are reported, not fatal. */
 export function buildRowsFromSeed(): DatabaseRows {
-  const { rows, warnings } = buildRows(fixtureContent());
+  const { rows, warnings } = buildSeedRows();
   for (const warning of warnings) console.warn(`⚠️ seed: ${warning}`);
   return rows;
 }
