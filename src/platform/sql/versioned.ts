@@ -6,6 +6,8 @@ export interface VersionedOptions {
   onCreate: (tx: SqlExecutor, version: number) => Promise<void>;
   /** Brings a file of a lower version up to `version`. */
   onUpgrade: (tx: SqlExecutor, oldVersion: number, newVersion: number) => Promise<void>;
+  /** Runs last, in the same transaction, on every file that is (now) of `version`. */
+  onOpen?: (tx: SqlExecutor) => Promise<void>;
 }
 
 /**
@@ -19,11 +21,14 @@ export async function openVersioned(engine: Engine, name: string, options: Versi
   await connection.transaction(async (tx) => {
     const [row] = await tx.all('PRAGMA user_version');
     const current = Number(row?.user_version ?? 0);
-    if (current >= options.version) return;
-    if (current === 0) await options.onCreate(tx, options.version);
-    else await options.onUpgrade(tx, current, options.version);
-    // The version is a number of our own, never outside input.
-    await tx.run(`PRAGMA user_version = ${Math.trunc(options.version)}`);
+    if (current > options.version) return;
+    if (current < options.version) {
+      if (current === 0) await options.onCreate(tx, options.version);
+      else await options.onUpgrade(tx, current, options.version);
+      // The version is a number of our own, never outside input.
+      await tx.run(`PRAGMA user_version = ${Math.trunc(options.version)}`);
+    }
+    await options.onOpen?.(tx);
   });
   return connection;
 }

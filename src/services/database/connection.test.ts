@@ -54,8 +54,17 @@ const NINE_INDEXES = [
   'CREATE INDEX idx_daily_stats_date ON daily_stats(date)',
 ];
 
+// Our own, for the statistics over a long history.
+const QUERY_INDEXES = [
+  'CREATE INDEX idx_history_type_timestamp ON history_records(type, timestamp)',
+  'CREATE INDEX idx_history_morpheme ON history_records(type, morpheme, morpheme_type)',
+  "CREATE INDEX idx_history_puzzle ON history_records(type) WHERE practice_type LIKE '%拼图%'",
+  `CREATE INDEX idx_history_correct ON history_records(type, timestamp) WHERE practice_data LIKE '%"is_correct":true%'`,
+];
+const ALL_INDEXES = [...NINE_INDEXES, ...QUERY_INDEXES];
+
 describe('a new file', () => {
-  it('is created with the five tables, their columns and constraints, nine indexes and version 2, silently', async () => {
+  it('is created with the five tables, their columns and constraints, the nine indexes and ours, and version 2, silently', async () => {
     installInMemoryDatabase();
     const db = await DatabaseService.database;
 
@@ -101,9 +110,18 @@ describe('a new file', () => {
     expect(tableSql.find((s) => s.startsWith('CREATE TABLE daily_stats'))).toMatch(/UNIQUE\(date\) \)$/);
     expect(tableSql.find((s) => s.startsWith('CREATE TABLE study_sessions'))).not.toContain('UNIQUE');
 
-    expect(await indexes(db)).toEqual(NINE_INDEXES);
+    expect((await indexes(db)).map((sql) => sql.replace('IF NOT EXISTS ', ''))).toEqual(ALL_INDEXES);
     expect(await userVersion(db)).toBe(2);
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('of version 2 made without the query indexes gets them when it opens', async () => {
+    const engine = installInMemoryDatabase();
+    const raw = await engine.open(FILE);
+    await raw.run('CREATE TABLE history_records (id INTEGER PRIMARY KEY AUTOINCREMENT, type TEXT NOT NULL, timestamp TEXT NOT NULL, morpheme TEXT, morpheme_type TEXT, practice_type TEXT, practice_data TEXT)');
+    await raw.run('PRAGMA user_version = 2');
+    await DatabaseService.database;
+    expect((await indexes(raw)).map((sql) => sql.replace('IF NOT EXISTS ', ''))).toEqual(QUERY_INDEXES);
   });
 
   it('is opened once when two operations start together on a cold start', async () => {
@@ -231,6 +249,7 @@ describe('a file of a later version', () => {
     expect(await DatabaseService.addWordHistory('import')).toBe(2);
     expect(await userVersion(raw)).toBe(3);
     expect(await tableNames(raw)).toEqual(['history_records']);
+    expect(await indexes(raw)).toEqual([]);
     expect(log).not.toHaveBeenCalled();
   });
 });
@@ -250,7 +269,7 @@ describe('the table probe', () => {
 
     expect(await DatabaseService.getDueForReviewWords(3)).toEqual([]);
     expect(lines().slice(-2)).toEqual(['⚠️ 表 word_progress 不存在，正在创建...', '✅ 表 word_progress 创建成功']);
-    expect((await indexes(db)).sort()).toEqual([...NINE_INDEXES].sort());
+    expect((await indexes(db)).map((sql) => sql.replace('IF NOT EXISTS ', '')).sort()).toEqual([...ALL_INDEXES].sort());
     expect((await DatabaseService.getNotebookProgress(3)).total_words).toBe(12);
   });
 

@@ -4,7 +4,9 @@ import type { Engine, SqlConnection, SqlExecutor } from '../../platform/sql/engi
 import { openVersioned } from '../../platform/sql/versioned';
 import { now } from '../../platform/clock';
 import { formatLocalIso } from '../../utils/time';
-import { CREATE_TABLE, DATABASE_NAME, DATABASE_VERSION, INDEXES, TABLE_NAMES, ifNotExists, type TableName } from './schema';
+import { CREATE_TABLE, DATABASE_NAME, DATABASE_VERSION, INDEXES, QUERY_INDEXES, TABLE_NAMES, ifNotExists, type TableName } from './schema';
+
+const TABLE_PROBE = "SELECT name FROM sqlite_master WHERE type='table' AND name=?";
 
 let engine: Engine = browserEngine;
 let cachedDatabase: SqlConnection | undefined;
@@ -29,7 +31,26 @@ export function database(): Promise<SqlConnection> {
 }
 
 export function _initDatabase(): Promise<SqlConnection> {
-  return openVersioned(engine, DATABASE_NAME, { version: DATABASE_VERSION, onCreate: _onCreate, onUpgrade: _onUpgrade });
+  return openVersioned(engine, DATABASE_NAME, {
+    version: DATABASE_VERSION,
+    onCreate: _onCreate,
+    onUpgrade: _onUpgrade,
+    onOpen: ensureQueryIndexes,
+  });
+}
+
+/** Adds the indexes the statistics rely on to a file that lacks them (made before they existed). */
+async function ensureQueryIndexes(db: SqlExecutor): Promise<void> {
+  const [table] = await db.all(TABLE_PROBE, ['history_records']);
+  if (!table) return;
+  for (const index of QUERY_INDEXES) {
+    try {
+      await db.run(ifNotExists(index.sql));
+    } catch (error) {
+      // Only speed is lost; the statements still run without it.
+      console.log(`⚠️ 索引 ${index.name} 创建失败: ${String(error)}`);
+    }
+  }
 }
 
 export async function _onCreate(db: SqlExecutor, _version: number): Promise<void> {
@@ -85,8 +106,6 @@ async function rebuildUserNotebooks(db: SqlExecutor): Promise<void> {
   console.log(`✅ 保留旧的单词本记录: ${kept}/${oldRows.length}`);
 }
 
-const TABLE_PROBE = "SELECT name FROM sqlite_master WHERE type='table' AND name=?";
-
 export async function _ensureAllTablesExist(db: SqlExecutor): Promise<void> {
   for (const table of TABLE_NAMES) {
     const found = await db.all(TABLE_PROBE, [table]);
@@ -97,10 +116,10 @@ export async function _ensureAllTablesExist(db: SqlExecutor): Promise<void> {
   }
 }
 
-/** Creates one table and its indexes, so a re-created table is as fast as a new file's. */
+/** Creates one table and its indexes, so that a re-created table is as fast as in a new file. */
 export async function _createMissingTable(db: SqlExecutor, table: TableName): Promise<void> {
   await db.run(CREATE_TABLE[table]);
-  for (const index of INDEXES.filter((i) => i.table === table)) await db.run(ifNotExists(index.sql));
+  for (const index of [...INDEXES, ...QUERY_INDEXES].filter((i) => i.table === table)) await db.run(ifNotExists(index.sql));
   console.log(`✅ 表 ${table} 创建成功`);
 }
 

@@ -119,6 +119,19 @@ export const INDEXES: readonly IndexDefinition[] = [
   { name: 'idx_daily_stats_date', table: 'daily_stats', sql: 'CREATE INDEX idx_daily_stats_date ON daily_stats(date)' },
 ];
 
+/**
+ * Indexes of our own beside the nine, so that every statistic stays fast over a large
+ * history: the readers and the per-month counts walk (type, timestamp); the morpheme counts
+ * read (type, morpheme, morpheme_type) without the table; two partial indexes hold just the
+ * puzzle practices and the correct answers (with their times, for the month's accuracy). Every file of version 2 gets them when it opens.
+ */
+export const QUERY_INDEXES: readonly IndexDefinition[] = [
+  { name: 'idx_history_type_timestamp', table: 'history_records', sql: 'CREATE INDEX idx_history_type_timestamp ON history_records(type, timestamp)' },
+  { name: 'idx_history_morpheme', table: 'history_records', sql: 'CREATE INDEX idx_history_morpheme ON history_records(type, morpheme, morpheme_type)' },
+  { name: 'idx_history_puzzle', table: 'history_records', sql: "CREATE INDEX idx_history_puzzle ON history_records(type) WHERE practice_type LIKE '%拼图%'" },
+  { name: 'idx_history_correct', table: 'history_records', sql: `CREATE INDEX idx_history_correct ON history_records(type, timestamp) WHERE practice_data LIKE '%"is_correct":true%'` },
+];
+
 /** The statement with IF NOT EXISTS, for steps that may meet an object already there. */
 export function ifNotExists(createSql: string): string {
   return createSql.replace(/^CREATE (TABLE|INDEX) /, 'CREATE $1 IF NOT EXISTS ');

@@ -37,43 +37,64 @@ const S1 = `
   FROM dates d
   ORDER BY d.date DESC`;
 
+// The distinct days, found by one index seek per day rather than reading every row: each
+// step jumps to the first timestamp of a later day. A timestamp that is no date ends the walk
+// and is not counted, as date() would not count it.
 const S2 = `
-  SELECT COUNT(DISTINCT date(timestamp)) as total_days
-  FROM history_records`;
+  WITH RECURSIVE days(day) AS (
+    SELECT substr(MIN(timestamp), 1, 10) FROM history_records
+    UNION ALL
+    SELECT (SELECT substr(MIN(timestamp), 1, 10) FROM history_records WHERE timestamp >= date(day, '+1 day'))
+    FROM days
+    WHERE date(day) IS NOT NULL
+  )
+  SELECT COUNT(date(day)) as total_days FROM days`;
 
 const S3 = `
   SELECT COUNT(*) as total_puzzles
   FROM history_records
   WHERE type = 'practice' AND practice_type LIKE '%拼图%'`;
 
+// Two counts, so that the correct answers come from their own partial index.
 const S4 = `
   SELECT
-    COUNT(*) as total,
-    SUM(CASE WHEN practice_data LIKE '%"is_correct":true%' THEN 1 ELSE 0 END) as correct
-  FROM history_records
-  WHERE type = 'practice'`;
+    (SELECT COUNT(*) FROM history_records WHERE type = 'practice') as total,
+    (SELECT COUNT(*) FROM history_records
+     WHERE type = 'practice' AND practice_data LIKE '%"is_correct":true%') as correct`;
 
 const S5 = `
   SELECT COUNT(DISTINCT morpheme) as mastered_morphemes
   FROM history_records
   WHERE type = 'morpheme' AND morpheme IS NOT NULL`;
 
+// Over the distinct (morpheme, label) pairs, which the morpheme index yields in order.
 const S6 = `
   SELECT COUNT(DISTINCT morpheme_type) as unlocked_families
-  FROM history_records
-  WHERE type = 'morpheme' AND morpheme_type IS NOT NULL`;
+  FROM (
+    SELECT DISTINCT morpheme, morpheme_type
+    FROM history_records
+    WHERE type = 'morpheme' AND morpheme_type IS NOT NULL
+  )`;
 
-const S7 = `
-  SELECT COUNT(DISTINCT morpheme) as count
-  FROM history_records
-  WHERE type = 'morpheme' AND morpheme_type LIKE '%前缀%'`;
+// The distinct prefixes and roots viewed, in one pass over the distinct (morpheme, label)
+// pairs, which the morpheme index yields in order.
+const S7_S8 = `
+  SELECT
+    COUNT(DISTINCT CASE WHEN morpheme_type LIKE '%前缀%' THEN morpheme END) as prefixes,
+    COUNT(DISTINCT CASE WHEN morpheme_type LIKE '%词根%' THEN morpheme END) as roots
+  FROM (
+    SELECT DISTINCT morpheme, morpheme_type
+    FROM history_records
+    WHERE type = 'morpheme'
+  )`;
 
-const S8 = `
-  SELECT COUNT(DISTINCT morpheme) as count
-  FROM history_records
-  WHERE type = 'morpheme' AND morpheme_type LIKE '%词根%'`;
-
+// Families are classified per distinct (morpheme, label) pair rather than per row.
 const S9 = `
+  WITH pairs AS (
+    SELECT DISTINCT morpheme, morpheme_type
+    FROM history_records
+    WHERE type = 'morpheme' AND morpheme IS NOT NULL AND morpheme_type IS NOT NULL
+  )
   SELECT
     CASE
       WHEN morpheme_type LIKE '%前缀%' THEN '前缀家族'
@@ -89,8 +110,7 @@ const S9 = `
       FROM history_records
       WHERE type = 'morpheme' AND morpheme IS NOT NULL
     ) as progress
-  FROM history_records
-  WHERE type = 'morpheme' AND morpheme IS NOT NULL AND morpheme_type IS NOT NULL
+  FROM pairs
   GROUP BY family
   ORDER BY count DESC`;
 
@@ -106,15 +126,24 @@ const S10 = `
   GROUP BY date(timestamp)
   ORDER BY day ASC`;
 
+// Each count is a range of an index. The accuracy is the share of all the month's rows that
+// are correct answers, computed as AVG() would: NULL for a month without rows.
 const S11 = `
   SELECT
-    COUNT(*) as total,
-    COUNT(CASE WHEN type = 'word' THEN 1 END) as words,
-    COUNT(CASE WHEN type = 'morpheme' THEN 1 END) as morphemes,
-    COUNT(CASE WHEN type = 'practice' THEN 1 END) as practices,
-    ROUND(AVG(CASE WHEN type = 'practice' AND practice_data LIKE '%"is_correct":true%' THEN 1.0 ELSE 0.0 END) * 100, 1) as accuracy
-  FROM history_records
-  WHERE timestamp >= ? AND timestamp < ?`;
+    total,
+    words,
+    morphemes,
+    practices,
+    CASE WHEN total > 0 THEN ROUND(correct * 1.0 / total * 100, 1) END as accuracy
+  FROM (
+    SELECT
+      (SELECT COUNT(*) FROM history_records WHERE timestamp >= ?1 AND timestamp < ?2) as total,
+      (SELECT COUNT(*) FROM history_records WHERE type = 'word' AND timestamp >= ?1 AND timestamp < ?2) as words,
+      (SELECT COUNT(*) FROM history_records WHERE type = 'morpheme' AND timestamp >= ?1 AND timestamp < ?2) as morphemes,
+      (SELECT COUNT(*) FROM history_records WHERE type = 'practice' AND timestamp >= ?1 AND timestamp < ?2) as practices,
+      (SELECT COUNT(*) FROM history_records
+       WHERE type = 'practice' AND practice_data LIKE '%"is_correct":true%' AND timestamp >= ?1 AND timestamp < ?2) as correct
+  )`;
 
 const S12 = `
   SELECT
@@ -126,20 +155,16 @@ const S12 = `
   GROUP BY type
   ORDER BY count DESC`;
 
+// One month's counts, bound by its first moment and the next month's; each count is a range
+// of the (type, timestamp) index.
 const S13 = `
   SELECT
-    strftime('%Y-%m', timestamp) as month,
-    COUNT(CASE WHEN type = 'word' THEN 1 END) as words,
-    COUNT(CASE WHEN type = 'morpheme' THEN 1 END) as morphemes,
-    COUNT(CASE WHEN type = 'practice' THEN 1 END) as practices,
-    COUNT(*) as total
-  FROM history_records
-  WHERE timestamp >= ?
-  GROUP BY strftime('%Y-%m', timestamp)
-  ORDER BY month ASC
-  LIMIT 3`;
+    (SELECT COUNT(*) FROM history_records WHERE type = 'word' AND timestamp >= ?1 AND timestamp < ?2) as words,
+    (SELECT COUNT(*) FROM history_records WHERE type = 'morpheme' AND timestamp >= ?1 AND timestamp < ?2) as morphemes,
+    (SELECT COUNT(*) FROM history_records WHERE type = 'practice' AND timestamp >= ?1 AND timestamp < ?2) as practices,
+    (SELECT COUNT(*) FROM history_records WHERE timestamp >= ?1 AND timestamp < ?2) as total`;
 
-export const STATEMENTS = { S1, S2, S3, S4, S5, S6, S7, S8, S9, S10, S11, S12, S13 };
+export const STATEMENTS = { S1, S2, S3, S4, S5, S6, S7_S8, S9, S10, S11, S12, S13 };
 
 const int = (value: unknown): number => (value == null ? 0 : Number(value));
 
@@ -229,8 +254,9 @@ export async function getRecentAchievements(): Promise<AchievementRecord[]> {
   try {
     const db = await database();
     const stats = await getLearningStats();
-    const prefixes = int((await one(db, S7)).count);
-    const roots = int((await one(db, S8)).count);
+    const counts = await one(db, S7_S8);
+    const prefixes = int(counts.prefixes);
+    const roots = int(counts.roots);
     const today = formatLocalDate(now());
     const dated = (unlocked: boolean) => (unlocked ? today : COMING_SOON);
     return [
@@ -375,20 +401,20 @@ export async function getTrendData(): Promise<TrendEntry[]> {
   const db = await database();
   try {
     const today = now();
-    const months = [2, 1, 0].map((back) => midnight(today.getFullYear(), today.getMonth() - back, 1));
-    const rows = await db.all(S13, [formatLocalIso(months[0]!)]);
-    const byMonth = new Map(rows.map((row) => [String(row.month), row]));
-    return months.map((m) => {
-      const month = monthText(m);
-      const row = byMonth.get(month);
-      return {
-        month,
-        words: int(row?.words),
-        morphemes: int(row?.morphemes),
-        practices: int(row?.practices),
-        total: int(row?.total),
-      };
-    });
+    const trend: TrendEntry[] = [];
+    for (const back of [2, 1, 0]) {
+      const start = midnight(today.getFullYear(), today.getMonth() - back, 1);
+      const end = midnight(today.getFullYear(), today.getMonth() - back + 1, 1);
+      const row = await one(db, S13, [formatLocalIso(start), formatLocalIso(end)]);
+      trend.push({
+        month: monthText(start),
+        words: int(row.words),
+        morphemes: int(row.morphemes),
+        practices: int(row.practices),
+        total: int(row.total),
+      });
+    }
+    return trend;
   } catch (error) {
     console.log(`❌ 获取趋势数据失败: ${String(error)}`);
     return [];
