@@ -133,6 +133,13 @@ describe('learning stats and the learning center', () => {
     expect(await DatabaseService.getLearningCenterStats()).toEqual({ total_puzzles: 3, mastered_morphemes: 2, accuracy_rate: 0.2, current_streak: 2 });
   });
 
+  it('counts the days of well-formed timestamps only, wherever odd ones sort', async () => {
+    for (const at of ['', '#1', '2025-11-03T08:00:00.000', '2025-11-03T23:59:59.999', '2025-11-04 07:00', 'yesterday', '2025-11-05T00:00:00.000']) {
+      await word(at);
+    }
+    expect((await DatabaseService.getLearningStats()).total_days).toBe(3);
+  });
+
   it('four practice rows with one correct answer and one summary give an accuracy of 0.25', async () => {
     await practice(NOW, '词素拼图', true);
     await practice(NOW, '词素拼图', false);

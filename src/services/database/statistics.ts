@@ -37,18 +37,21 @@ const S1 = `
   FROM dates d
   ORDER BY d.date DESC`;
 
-// The distinct days, found by one index seek per day rather than reading every row: each
-// step jumps to the first timestamp of a later day. A timestamp that is no date ends the walk
-// and is not counted, as date() would not count it.
+// The distinct days, found by one index seek per day rather than by reading every row: each
+// step jumps past every timestamp that shares the day text of the one before. Text that is
+// no date (stored by some other writer) is stepped over and not counted, as date() would not.
 const S2 = `
-  WITH RECURSIVE days(day) AS (
-    SELECT substr(MIN(timestamp), 1, 10) FROM history_records
+  WITH RECURSIVE walk(t) AS (
+    SELECT MIN(timestamp) FROM history_records
     UNION ALL
-    SELECT (SELECT substr(MIN(timestamp), 1, 10) FROM history_records WHERE timestamp >= date(day, '+1 day'))
-    FROM days
-    WHERE date(day) IS NOT NULL
+    SELECT (
+      SELECT MIN(timestamp) FROM history_records
+      WHERE timestamp > CASE WHEN length(t) >= 10 THEN substr(t, 1, 10) || char(1114111) ELSE t END
+    )
+    FROM walk
+    WHERE t IS NOT NULL
   )
-  SELECT COUNT(date(day)) as total_days FROM days`;
+  SELECT COUNT(DISTINCT date(substr(t, 1, 10))) as total_days FROM walk`;
 
 const S3 = `
   SELECT COUNT(*) as total_puzzles
