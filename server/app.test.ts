@@ -165,6 +165,20 @@ describe('words', () => {
     expect(word.official_notebooks.map((n: { level: string }) => n.level)).toEqual(['CET-4']);
   });
 
+  it('finds the entry of an inflected form', async () => {
+    for (const [form, base] of [
+      ['constructed', 'construct'],
+      ['Predicting', 'predict'],
+      ['benefits', 'benefit'],
+      ['dictated', 'dictate'],
+      ['exports', 'export'],
+    ]) {
+      expect((await data(`/api/search.php?word=${form}`)).word, form).toBe(base);
+    }
+    expect((await get('/api/search.php?word=ports')).body.data.word).toBe('port');
+    expect((await get('/api/search.php?word=s')).body.success).toBe(false);
+  });
+
   it('answers an unknown word and a blank word with a message', async () => {
     for (const url of ['/api/search.php?word=zzzz', '/api/search.php?word=', '/api/search.php']) {
       const reply = await get(url);
@@ -199,10 +213,11 @@ describe('words', () => {
     expect(before[0]).toMatchObject({ word: 'construct' });
     const counts = before.map((p: { search_count: number }) => p.search_count);
     expect(counts).toEqual([...counts].sort((a: number, b: number) => b - a));
+    const countOf = async (word: string) =>
+      (await data('/api/popular.php?limit=50')).find((p: { word: string }) => p.word === word).search_count;
+    const before2 = await countOf('port');
     await data('/api/search.php?word=port');
-    const after = await data('/api/popular.php?limit=50');
-    const port = after.find((p: { word: string }) => p.word === 'port');
-    expect(port.search_count).toBe(3);
+    expect(await countOf('port')).toBe(before2 + 1);
   });
 });
 

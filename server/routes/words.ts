@@ -11,6 +11,33 @@ export function normalizeWord(text: string): string {
   return text.trim().toLowerCase();
 }
 
+/**
+ * Base forms to try for an inflected spelling, most likely first, so that a word tapped
+ * in an example sentence ("constructed", "benefits") finds its entry.
+ */
+export function baseFormCandidates(word: string): string[] {
+  const candidates: string[] = [];
+  const add = (form: string) => {
+    if (form.length >= 2 && !candidates.includes(form)) candidates.push(form);
+  };
+  const undouble = (stem: string) => (/([bdgklmnprt])\1$/.test(stem) ? stem.slice(0, -1) : stem);
+  if (word.endsWith('ies')) add(`${word.slice(0, -3)}y`);
+  if (word.endsWith('ied')) add(`${word.slice(0, -3)}y`);
+  if (word.endsWith('es')) add(word.slice(0, -2));
+  if (word.endsWith('s') && !word.endsWith('ss')) add(word.slice(0, -1));
+  if (word.endsWith('ed')) {
+    add(word.slice(0, -2));
+    add(word.slice(0, -1));
+    add(undouble(word.slice(0, -2)));
+  }
+  if (word.endsWith('ing')) {
+    add(word.slice(0, -3));
+    add(`${word.slice(0, -3)}e`);
+    add(undouble(word.slice(0, -3)));
+  }
+  return candidates.filter((form) => form !== word);
+}
+
 function parseJson(text: string | null): unknown {
   if (text === null) return null;
   try {
@@ -100,7 +127,13 @@ export function registerWordRoutes(app: FastifyInstance, { sql }: ApiContext): v
 
   getEndpoint(app, '/search.php', 'en', (params) => {
     const word = params.requiredText('word', 'Please enter a word', MAX_QUERY_LENGTH);
-    const row = sql('SELECT * FROM words WHERE normalized_word = ?').get(normalizeWord(word)) as WordRow | undefined;
+    const normalized = normalizeWord(word);
+    const find = (form: string) => sql('SELECT * FROM words WHERE normalized_word = ?').get(form) as WordRow | undefined;
+    let row = find(normalized);
+    for (const base of row === undefined ? baseFormCandidates(normalized) : []) {
+      row = find(base);
+      if (row !== undefined) break;
+    }
     if (row === undefined) return fail(`Word not found: ${word}`, 'not_found');
     sql('UPDATE words SET search_count = search_count + 1 WHERE id = ?').run(row.id);
     return ok({
