@@ -50,7 +50,12 @@ export function SearchResultsScreen({ query, results }: SearchResultsScreenProps
           <ol className="search-results__list" aria-label="搜索结果列表">
             {results.map((result, i) => (
               <li key={i}>
-                <button type="button" className="search-results__tile" onClick={() => _navigateToWordDetail(result.word)}>
+                <button
+                  type="button"
+                  className="search-results__tile"
+                  aria-label={result.word}
+                  onClick={() => _navigateToWordDetail(result.word)}
+                >
                   <span className="search-results__rank">{i + 1}</span>
                   <span className="search-results__word">{result.word}</span>
                   <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">

@@ -74,7 +74,7 @@ export function MySearchBar({ onSearch, onTextChanged, suggestions, isLoading }:
   // A tap is taken on pointer-down: by the click, the field's blur would already have
   // closed the list under the finger.
   const onSuggestionPointerDown = (event: PointerEvent, suggestion: Suggestion) => {
-    if (event.button !== 0) return;
+    if (event.button > 0) return;
     event.preventDefault();
     if (event.pointerType !== 'mouse') swallowNextClick(event.currentTarget.ownerDocument);
     _onSuggestionTap(suggestion);
