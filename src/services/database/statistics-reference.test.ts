@@ -91,7 +91,7 @@ it.each([1, 2, 3])('random history %i: every figure equals the plain statement',
 
   const families = await DatabaseService.getMorphemeFamilyProgress();
   const referenceFamilies = await db.all(REFERENCE.familyProgress);
-  const byName = (list: { family: unknown; progress: unknown }[]) =>
+  const byName = (list: readonly { family?: unknown; progress?: unknown }[]) =>
     list.map((f) => [f.family, Number(f.progress).toFixed(12)]).sort();
   expect(byName(families)).toEqual(byName(referenceFamilies));
 
