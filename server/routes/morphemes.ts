@@ -237,8 +237,7 @@ export function registerMorphemeRoutes(app: FastifyInstance, { sql }: ApiContext
       formAny: `%${likeLiteral(form)}%`,
       textAny: `%${likeLiteral(lower)}%`,
     };
-    const used = Object.fromEntries(Object.entries(bound).filter(([key]) => scored.includes(`@${key}`)));
-    const { total, rows } = pageOf(`${scored} ORDER BY ${order}`, `SELECT COUNT(*) AS n FROM (${scored})`, used, page, limit);
+    const { total, rows } = pageOf(`${scored} ORDER BY ${order}`, `SELECT COUNT(*) AS n FROM (${scored})`, bound, page, limit);
     const seconds = Number(process.hrtime.bigint() - started) / 1e9;
     return ok({
       query,
