@@ -57,16 +57,29 @@ async function installPool(): Promise<SAHPoolUtil> {
   throw lastError;
 }
 
+// The lock is taken once and kept; a failed start of the pool is tried again at the next open
+// without asking for the lock a second time (it is not re-entrant).
+let lock: Promise<void> | undefined;
 let pool: Promise<SAHPoolUtil> | undefined;
 const databases = new Map<string, Database>();
 
+function startPool(): Promise<SAHPoolUtil> {
+  if (!pool) {
+    lock ??= acquireLock().catch((error: unknown) => {
+      lock = undefined;
+      throw error;
+    });
+    pool = lock.then(installPool).catch((error: unknown) => {
+      pool = undefined;
+      throw error;
+    });
+  }
+  return pool;
+}
+
 async function open(name: string): Promise<void> {
   if (databases.has(name)) return;
-  pool ??= acquireLock().then(installPool);
-  pool.catch(() => {
-    pool = undefined;
-  });
-  const util = await pool;
+  const util = await startPool();
   if (!databases.has(name)) databases.set(name, new util.OpfsSAHPoolDb(`/${name}`));
 }
 
