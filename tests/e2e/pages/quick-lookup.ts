@@ -1,0 +1,71 @@
+import { expect, type APIRequestContext, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { ShellPage } from './shell';
+
+/** A word page reached from the word tab, with its content sections and the quick-lookup card. */
+export class WordContentPage {
+  readonly shell: ShellPage;
+  readonly card: Locator;
+
+  constructor(readonly page: Page) {
+    this.shell = new ShellPage(page);
+    this.card = page.getByRole('dialog', { name: '单词查询' });
+  }
+
+  /** Opens the word page of `word` through the word tab's search and its results list. */
+  async openWord(word: string) {
+    await this.shell.launchConsented();
+    const field = this.shell.topPage().getByRole('searchbox').or(this.shell.topPage().getByRole('textbox')).first();
+    await field.fill(word);
+    await field.press('Enter');
+    await this.shell.topPage().getByRole('listitem').getByRole('button', { name: new RegExp(`\\b${word}$`) }).click();
+    await expect(this.sectionHeader('单词构成分析').or(this.sectionHeader('词典释义')).first()).toBeVisible();
+  }
+
+  sectionHeader(title: string): Locator {
+    return this.shell.topPage().getByText(title, { exact: true });
+  }
+
+  morphemeSegments(): Locator {
+    return this.shell.topPage().getByTestId('word-segment');
+  }
+
+  morphemeRows(): Locator {
+    return this.shell.topPage().getByTestId('morpheme-row');
+  }
+
+  otherEntries(): Locator {
+    return this.shell.topPage().getByTestId('other-dictionary-entry');
+  }
+
+  htmlFrame(): FrameLocator {
+    return this.shell.topPage().frameLocator('iframe[title="详细释义"]');
+  }
+
+  closeCard() {
+    return this.card.getByRole('button', { name: '关闭', exact: true }).click();
+  }
+}
+
+/** The sample server's test hooks. */
+export class SampleServer {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset() {
+    expect((await this.request.post('/__test__/reset')).ok()).toBe(true);
+  }
+
+  /** Every later request of `path` gets `body` as its reply, until cleared. */
+  async replyWith(path: string, body: string) {
+    expect((await this.request.post('/__test__/faults', { data: { path, body } })).ok()).toBe(true);
+  }
+
+  async clearFaults() {
+    expect((await this.request.delete('/__test__/faults')).ok()).toBe(true);
+  }
+
+  async searchReply(word: string): Promise<Record<string, unknown>> {
+    const reply = await this.request.get(`/api/search.php?word=${encodeURIComponent(word)}`);
+    expect(reply.ok()).toBe(true);
+    return (await reply.json()) as Record<string, unknown>;
+  }
+}
