@@ -95,8 +95,9 @@ scope.onmessage = (event: MessageEvent<ToWorker>) => {
         post({ kind: 'done', id: message.id });
         return;
       }
-      const db = databases.get(message.name);
-      if (!db) throw new Error(`database ${message.name} is not open`);
+      // A worker started again after a failure opens the file on its first statement.
+      await open(message.name);
+      const db = databases.get(message.name)!;
       post({ kind: 'done', id: message.id, response: executeOn(db, message.request) });
     } catch (error) {
       post({ kind: 'failed', id: message.id, message: error instanceof Error ? error.message : String(error) });
