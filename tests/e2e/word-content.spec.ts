@@ -33,9 +33,12 @@ test.describe('word content', () => {
     await word.closeCard();
     await expect(word.card).toHaveCount(0);
 
-    // A tap on a card shows it again at once; the scrim keeps the page from taps meanwhile.
-    await tappable.click();
-    await expect(word.card).toBeVisible();
+    // A word the server knows: its panel and its short definition; a tap on the scrim closes it.
+    const known = top.locator('.clickable-word', { hasText: /^construct$/ }).first();
+    await known.scrollIntoViewIfNeeded();
+    await known.click();
+    await expect(word.card.getByText('释义', { exact: true })).toBeVisible();
+    await expect(word.card.getByText(/strʌkt/).first()).toBeVisible();
     await page.getByTestId('quick-lookup-overlay').click({ position: { x: 20, y: 20 } });
     await expect(word.card).toHaveCount(0);
 
