@@ -273,6 +273,13 @@ describe('the table probe', () => {
     expect((await DatabaseService.getNotebookProgress(3)).total_words).toBe(12);
   });
 
+  it('lets two operations that find the same table missing at once both succeed', async () => {
+    installInMemoryDatabase();
+    const db = await DatabaseService.database;
+    await db.run('DROP TABLE user_notebooks');
+    expect(await Promise.all([DatabaseService.getAllUserNotebooks(), DatabaseService.getPrimaryNotebook()])).toEqual([[], null]);
+  });
+
   it.each([
     ['user_notebooks', () => DatabaseService.getAllUserNotebooks(), []],
     ['user_notebooks', () => DatabaseService.getPrimaryNotebook(), null],

@@ -116,9 +116,12 @@ export async function _ensureAllTablesExist(db: SqlExecutor): Promise<void> {
   }
 }
 
-/** Creates one table and its indexes, so that a re-created table is as fast as in a new file. */
+/**
+ * Creates one table and its indexes, so that a re-created table is as fast as in a new file.
+ * IF NOT EXISTS: two operations that found the table missing at the same moment both succeed.
+ */
 export async function _createMissingTable(db: SqlExecutor, table: TableName): Promise<void> {
-  await db.run(CREATE_TABLE[table]);
+  await db.run(ifNotExists(CREATE_TABLE[table]));
   for (const index of [...INDEXES, ...QUERY_INDEXES].filter((i) => i.table === table)) await db.run(ifNotExists(index.sql));
   console.log(`✅ 表 ${table} 创建成功`);
 }
