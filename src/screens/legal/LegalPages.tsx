@@ -2,6 +2,7 @@ import { config } from '../../config';
 import { useNavigator } from '../../platform/navigation';
 import { fillTemplate } from '../../utils/html';
 import { AppBar } from '../../widgets/AppBar';
+import { HtmlFrame } from '../../widgets/HtmlFrame';
 import privacyPolicyTemplate from './privacy-policy.html?raw';
 import userAgreementTemplate from './user-agreement.html?raw';
 import './LegalPages.css';
@@ -32,7 +33,7 @@ function LegalPage({ title, html }: { title: string; html: string }) {
         backColor="#7B5E3B"
       />
       {/* The documents hold no script; the frame allows none all the same. */}
-      <iframe className="legal-page__frame" title={title} sandbox="" srcDoc={html} />
+      <HtmlFrame className="legal-page__frame" title={title} html={html} />
     </div>
   );
 }
