@@ -216,11 +216,11 @@ describe('a version-1 file', () => {
 
   it('whose upgrade fails is left as it was, and the next operation tries again', async () => {
     const raw = await versionOneFile({ withoutDailyStats: true });
-    // A view holding the table's name makes creating the table fail.
+    // A view holding the table's name makes building the table fail.
     await raw.run('CREATE VIEW daily_stats AS SELECT 1 AS date');
 
-    await expect(DatabaseService.getAllUserNotebooks()).rejects.toThrow(/daily_stats already exists/);
-    expect(lines().at(-1)).toMatch(/^❌ 数据库升级失败: .*daily_stats already exists/);
+    await expect(DatabaseService.getAllUserNotebooks()).rejects.toThrow(/views may not be indexed/);
+    expect(lines().at(-1)).toMatch(/^❌ 数据库升级失败: .*views may not be indexed/);
     expect(await userVersion(raw)).toBe(1);
     expect(await raw.all('SELECT notebook_id, progress FROM user_notebooks ORDER BY id')).toEqual([
       { notebook_id: 7, progress: 0.5 },
