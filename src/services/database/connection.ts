@@ -11,22 +11,29 @@ const TABLE_PROBE = "SELECT name FROM sqlite_master WHERE type='table' AND name=
 let engine: Engine = browserEngine;
 let cachedDatabase: SqlConnection | undefined;
 let opening: Promise<SqlConnection> | undefined;
+// Bumped when the engine is replaced, so an open still running for the old one is not kept.
+let generation = 0;
 
 /** The connection, opened through `_initDatabase` on first use; concurrent first calls share one open. */
 export function database(): Promise<SqlConnection> {
   if (cachedDatabase) return Promise.resolve(cachedDatabase);
-  opening ??= _initDatabase().then(
-    (connection) => {
-      cachedDatabase = connection;
-      opening = undefined;
-      return connection;
-    },
-    (error: unknown) => {
-      // Nothing is kept, so the next operation tries the whole open again.
-      opening = undefined;
-      throw error;
-    },
-  );
+  if (!opening) {
+    const mine = generation;
+    opening = _initDatabase().then(
+      (connection) => {
+        if (mine === generation) {
+          cachedDatabase = connection;
+          opening = undefined;
+        }
+        return connection;
+      },
+      (error: unknown) => {
+        // Nothing is kept, so the next operation tries the whole open again.
+        if (mine === generation) opening = undefined;
+        throw error;
+      },
+    );
+  }
   return opening;
 }
 
@@ -141,6 +148,7 @@ export async function _ensureTableExists(db: SqlExecutor, table: TableName): Pro
 
 /** Replaces the engine and forgets the connection; for tests and the benchmark. */
 export function _useEngine(next: Engine): void {
+  generation += 1;
   engine = next;
   cachedDatabase = undefined;
   opening = undefined;
