@@ -91,6 +91,6 @@ export const customNotebooks: SeedNotebook[] = [
     difficulty: 'beginner',
     tags: ['topic'],
     created_at: '2025-11-01T12:00:00.000',
-    words: ['transport', 'tourist', 'migrate', 'local', 'visit', 'abroad'],
+    words: ['transport', 'tourist', 'migrate', 'local', 'visit', 'excursion'],
   },
 ];
