@@ -50,6 +50,13 @@ interface Group {
 }
 
 describe('the seed', () => {
+  it('builds with every reference resolved and the promised size', () => {
+    const { rows, warnings } = buildSeedRows();
+    expect(warnings).toEqual([]);
+    expect(rows.words.length).toBeGreaterThanOrEqual(200);
+    expect(rows.morphemes.length).toBeGreaterThanOrEqual(120);
+  });
+
   it.each(CORE_WORDS)('%s has every dictionary, a thesaurus and a breakdown into existing morphemes', async (word) => {
     const detail = await data(`/api/search.php?word=${word}`);
     const groups: Group[] = detail.entries;
