@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { buildRows } from '../../db/build-rows';
-import type { Content } from '../../db/content';
 import { seed } from './index';
 
 const REQUIRED = [
@@ -24,10 +23,8 @@ function keptParts(word: string, elements: string[]): number[] {
 }
 
 describe('seed content', () => {
-  const content: Content = seed;
-
   it('builds into rows with every reference resolved', () => {
-    const { rows, warnings } = buildRows(content);
+    const { rows, warnings } = buildRows(seed);
     expect(warnings).toEqual([]);
     expect(rows.words.length).toBeGreaterThanOrEqual(200);
     expect(rows.morphemes.length).toBeGreaterThanOrEqual(120);
