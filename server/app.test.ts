@@ -76,6 +76,8 @@ describe('morpheme lists', () => {
       ['binding_status=free', (m) => m.binding_status === 'free', 1],
       ['productivity=low', (m) => m.productivity === 'low', 2],
       ['type=root&productivity=high', (m) => m.morpheme_type === 'root' && m.productivity === 'high', 3],
+      ['semantic_category=emphasis', (m) => m.morpheme === 'con', 1],
+      ['semantic_category=direction', (m) => ['in', 'ex'].includes(m.morpheme), 2],
     ];
     for (const [query, test, count] of cases) {
       const reply = await data(`/api/filter_morphemes.php?sort_by=alphabetical&sort_order=ASC&page=1&limit=20&${query}`);
@@ -83,6 +85,7 @@ describe('morpheme lists', () => {
       expect(reply.morphemes.every(test), query).toBe(true);
       expect(reply.filters.available.types).toEqual(['prefix', 'root', 'suffix']);
       expect(reply.filters.available.etymologies).toEqual(['LAT', 'GRE']);
+      expect(reply.filters.available.semantic_categories).toEqual(['collective', 'direction', 'emphasis']);
     }
   });
 

@@ -36,7 +36,7 @@ function readFacets(params: Params, withSemanticCategory: boolean): Facets {
     productivity: params.text('productivity', 40)?.toLowerCase(),
     etymology: params.text('etymology', 40)?.toUpperCase(),
     binding_status: params.text('binding_status', 40)?.toLowerCase(),
-    semantic_category: withSemanticCategory ? params.text('semantic_category', 60) : undefined,
+    semantic_category: withSemanticCategory ? params.text('semantic_category', 60)?.toLowerCase() : undefined,
   };
 }
 
@@ -62,7 +62,10 @@ function facetConditions(facets: Facets): { clauses: string[]; values: Record<st
     values.binding_status = facets.binding_status;
   }
   if (facets.semantic_category !== undefined) {
-    clauses.push('m.semantic_category = @semantic_category');
+    // Categories are comma-joined codes; the facet matches any one of them.
+    clauses.push(
+      "instr(',' || replace(COALESCE(m.semantic_category, ''), ' ', '') || ',', ',' || @semantic_category || ',') > 0",
+    );
     values.semantic_category = facets.semantic_category;
   }
   return { clauses, values };
@@ -159,7 +162,12 @@ export function registerMorphemeRoutes(app: FastifyInstance, { sql }: ApiContext
       etymologies: ordered(codes, ETYMOLOGY_ORDER),
       productivities: ordered(distinct('productivity'), PRODUCTIVITY_ORDER),
       binding_statuses: ordered(distinct('binding_status'), ['bound', 'free']),
-      semantic_categories: ordered(distinct('semantic_category'), []),
+      semantic_categories: ordered(
+        [...new Set(distinct('semantic_category').flatMap((v) => v.split(',').map((c) => c.trim())))].filter(
+          (c) => c !== '',
+        ),
+        [],
+      ),
     };
   }
 

@@ -53,6 +53,7 @@ export function fixtureContent(): Seed {
   const morphemes: SeedMorpheme[] = [
     morpheme('con', 'prefix', '共同，一起', 'LAT', 'high', {
       allomorphs: ['com', 'col', 'cor', 'co'],
+      semantic_category: 'collective, emphasis',
       assimilation_rules: '在 b、m、p 前变为 com',
       detailed_description: '表示“共同、一起”，也有加强语气的作用。',
       examples: ['construct - 建造', 'connect - 连接'],
@@ -63,7 +64,7 @@ export function fixtureContent(): Seed {
         { form_text: 'struct', form_level: 'II', form_subtype: 'REG' },
       ],
     }),
-    morpheme('in', 'prefix', '向内；不', 'LAT', 'very_high'),
+    morpheme('in', 'prefix', '向内；不', 'LAT', 'very_high', { semantic_category: 'direction' }),
     morpheme('spect', 'root', '看', 'LAT', 'high'),
     morpheme('pre', 'prefix', '在前，预先', 'LAT', 'very_high'),
     morpheme('dict', 'root', '说，言', 'LAT', 'high', {
@@ -76,7 +77,7 @@ export function fixtureContent(): Seed {
     morpheme('ate', 'suffix', '使成为（动词后缀）', 'LAT', 'high', { input_pos: 'N', output_pos: 'V' }),
     morpheme('port', 'root', '拿，运', 'LAT', 'high', { binding_status: 'free' }),
     morpheme('trans', 'prefix', '横穿，转移', 'LAT', 'medium'),
-    morpheme('ex', 'prefix', '向外', 'LAT', 'high'),
+    morpheme('ex', 'prefix', '向外', 'LAT', 'high', { semantic_category: 'direction' }),
     morpheme('bene', 'prefix', '好', 'LAT', 'low'),
     morpheme('fit', 'root', '做', 'LAT', 'low'),
     morpheme('graph', 'root', '写，画', 'GRE', 'medium', { compatible_etymology: 'LAT,GRE' }),
