@@ -77,6 +77,28 @@ test.describe('main screen', () => {
     }
   });
 
+  test('a tab keeps its state under a pushed page and loses it on a tab switch', async ({ page }) => {
+    const shell = new ShellPage(page);
+    await shell.launchConsented();
+    const field = page.getByPlaceholder('输入查询词源和释义...');
+    await field.fill('x');
+
+    // Tapping the selected tab changes nothing.
+    await shell.tab('单词').click();
+    await expect(field).toHaveValue('x');
+
+    // A pushed page covers the whole main screen, bottom bar included; back returns to the same tab state.
+    await page.getByRole('button', { name: '词素中心' }).click();
+    await expect(shell.tabs).toBeHidden();
+    await shell.back();
+    await expect(shell.tabs).toBeVisible();
+    await expect(field).toHaveValue('x');
+
+    await shell.tab('词素').click();
+    await shell.tab('单词').click();
+    await expect(page.getByPlaceholder('输入查询词源和释义...')).toHaveValue('');
+  });
+
   test('installs as 澄溪: title and manifest', async ({ page, request }) => {
     await page.goto('/');
     await expect(page).toHaveTitle('澄溪');
