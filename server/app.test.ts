@@ -332,6 +332,7 @@ describe('notebooks', () => {
   it.each([
     ['a body that is not JSON', '{"name": ', 'application/json'],
     ['a JSON array', '[1]', 'application/json'],
+    ['a body that is not declared JSON', '{"name":"a"}', 'text/plain'],
   ])('refuses %s', async (_case, payload, type) => {
     const reply = await app.inject({
       method: 'POST',
