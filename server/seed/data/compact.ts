@@ -341,7 +341,11 @@ export function m(
     examples: exampleList,
     reference_sources: REFERENCES[origin] ?? REFERENCES.other,
     conversion_type:
-      type === 'suffix' && input && output ? `${input}→${output}` : type === 'suffix' ? '词义变化' : '不改变词性',
+      type === 'suffix' && input && output
+        ? `${input}→${output}`
+        : type === 'prefix'
+          ? '不改变词性'
+          : '承载核心词义，不单独决定词性',
     variant_introduction:
       extra.var ?? (others.length > 0 ? `${shown} 的变体：${others.join('、')}。` : `${shown} 没有常见变体。`),
     cognates: extra.cg ? extra.cg.split(';').map((c) => c.trim()) : [],

@@ -12,12 +12,13 @@ import { words3 } from './words-3';
 import { words4 } from './words-4';
 import { words5 } from './words-5';
 import { words6 } from './words-6';
+import { words7 } from './words-7';
 
 // The sample dictionary's content: every word, morpheme and notebook the server starts with.
 
 export const morphemes: SeedMorpheme[] = [...prefixes, ...roots, ...bases, ...suffixes];
 
-const drafts: WordDraft[] = [...coreWords, ...words1, ...words2, ...words3, ...words4, ...words5, ...words6];
+const drafts: WordDraft[] = [...coreWords, ...words1, ...words2, ...words3, ...words4, ...words5, ...words6, ...words7];
 
 /** Morpheme records by form (the first of that form) and by "form/type". */
 export function morphemeIndex(list: SeedMorpheme[]): Map<string, SeedMorpheme> {

@@ -355,4 +355,8 @@ export const roots = [
     '源自希腊语 onyma，onoma“名字”。',
     'synonym 同义词; antonym 反义词; anonymous 匿名的',
     { al: 'onym onom', sc: 'instrument' }),
+  m('lingu', 'root', '舌；语言', 'LAT', 'low',
+    '源自拉丁语 lingua“舌头、语言”，经古法语 langue 进入英语又作 langu。',
+    'bilingual 双语的; language 语言; linguistics 语言学',
+    { al: 'lingu langu', sc: 'instrument', cg: 'lingua（拉丁语）; langue（法语）; tongue（英语，同源）' }),
 ];
