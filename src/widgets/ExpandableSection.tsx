@@ -29,7 +29,7 @@ export function ExpandableSection({
   color,
   subtitle,
   badge,
-  contentPadding = 16,
+  contentPadding = '0 16px 16px',
   onExpansionChanged,
   testId,
 }: ExpandableSectionProps) {

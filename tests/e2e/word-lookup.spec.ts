@@ -111,6 +111,23 @@ test.describe('word lookup', () => {
     expect(await readWordHistory(page)).toEqual([['inspect', reply.data.phonetic ?? undefined]]);
   });
 
+  test('pulling the content down reloads the word without a second history row', async ({ page }) => {
+    const tab = new WordTabPage(page);
+    await tab.open();
+    const recorded = page.waitForEvent('console', (m) => m.text() === '✅ 已记录单词查询历史: benefit');
+    await tab.openWord('benefit');
+    const word = new WordPage(page);
+    await word.expectWord('benefit');
+    await recorded;
+
+    const reloaded = page.waitForRequest((r) => r.url().includes('/api/search.php?word=benefit'));
+    await word.pullDown();
+    await reloaded;
+    await expect(word.card).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await readWordHistory(page)).toHaveLength(1);
+  });
+
   test('a failed lookup shows the error view; 重试 loads the word and records it', async ({ page, request }) => {
     const server = new SampleServerHooks(request);
     const tab = new WordTabPage(page);

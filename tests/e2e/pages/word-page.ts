@@ -27,6 +27,23 @@ export class WordPage {
     return this.top.getByRole('button', { name: new RegExp(`^${title}`) });
   }
 
+  /** Drags the content down with a finger, as the pull-to-refresh gesture wants it (touch only). */
+  async pullDown(distance = 220) {
+    const box = (await this.card.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y0 = box.y + 20;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: string, y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+    await touch('touchStart', y0);
+    for (let step = 1; step <= 10; step++) {
+      await touch('touchMove', y0 + (distance * step) / 10);
+      await this.page.waitForTimeout(16);
+    }
+    await touch('touchEnd');
+    await cdp.detach();
+  }
+
   async expectWord(word: string) {
     await expect(this.card).toBeVisible();
     await expect(this.card.getByText(word, { exact: true }).first()).toBeVisible();
