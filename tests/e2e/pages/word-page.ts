@@ -33,7 +33,7 @@ export class WordPage {
     const x = box.x + box.width / 2;
     const y0 = box.y + 20;
     const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: string, y?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
     await touch('touchStart', y0);
     for (let step = 1; step <= 10; step++) {
