@@ -1,6 +1,7 @@
 import type { Seed, SeedMorpheme } from '../types';
 import { bases } from './bases';
 import { finishWord, type WordDraft } from './compact';
+import { frequencyRanks } from './frequency';
 import { customNotebooks, officialNotebooks } from './notebooks';
 import { prefixes } from './prefixes';
 import { roots } from './roots';
@@ -31,7 +32,10 @@ export function morphemeIndex(list: SeedMorpheme[]): Map<string, SeedMorpheme> {
 }
 
 const index = morphemeIndex(morphemes);
-const words = drafts.map((draft) => finishWord(draft, index));
+const words = drafts.map((draft) => {
+  const word = finishWord(draft, index);
+  return { ...word, frequency_rank: word.frequency_rank ?? frequencyRanks.get(word.word) };
+});
 
 export const seed: Seed = {
   words,

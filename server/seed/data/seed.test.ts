@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildRows } from '../../db/build-rows';
+import { frequencyRanks } from './frequency';
 import { seed } from './index';
 
 const REQUIRED = [
@@ -46,6 +47,7 @@ describe('seed content', () => {
         !w.phonetic_uk?.match(/^\/.+\/$/) && 'phonetic_uk',
         !w.phonetic_us?.match(/^\/.+\/$/) && 'phonetic_us',
         !w.translation.trim() && 'translation',
+        !w.frequency_rank && 'frequency_rank',
         w.levels.length === 0 && 'levels',
         w.senses.length === 0 && 'senses',
         w.senses.some((s) => !s.definition.trim() || !s.chinese?.trim()) && 'sense text',
@@ -59,6 +61,8 @@ describe('seed content', () => {
       if (missing.length > 0) faults.push(`${w.word}: ${missing.join(', ')}`);
     }
     expect(faults).toEqual([]);
+    const spellings = new Set(seed.words.map((w) => w.word));
+    expect([...frequencyRanks.keys()].filter((w) => !spellings.has(w))).toEqual([]);
   });
 
   it('writes the breakdown so that the word page finds each morpheme once, in order', () => {
