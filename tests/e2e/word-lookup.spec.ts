@@ -37,6 +37,12 @@ test.describe('word lookup', () => {
     await expect(tab.field).toHaveValue('construct');
     expect(await tab.popularCards.allTextContents()).toEqual(cards);
     await expect(tab.suggestionList).toHaveCount(0);
+
+    // The globe opens the morpheme pages over the tab; back returns to it unchanged.
+    await tab.shell.topPage().getByRole('button', { name: '词素中心' }).click();
+    await expect(tab.field).toHaveCount(0);
+    await tab.shell.topPage().getByRole('button', { name: '返回' }).click();
+    await expect(tab.field).toHaveValue('construct');
     expect(popularRequests).toHaveLength(1);
   });
 
