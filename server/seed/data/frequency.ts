@@ -58,6 +58,7 @@ introvert 22000 negative 1100 anonymous 4000 antonym 30000 abandonment 13000 con
 verify 5000 geology 13000 technique 1300 thermal 10000 ordinary 1800 hopeful 5300 unkind 18000
 freely 5000 governor 1100 organic 3300 simplicity 9000 darkness 2700 developer 3300 disagree 2800
 artificial 4200 science 600 criticize 2200 interview 700 interviewee 25000 quicken 17000
+complete 600 supply 900 implement 2400
 `;
 
 export const frequencyRanks: ReadonlyMap<string, number> = (() => {

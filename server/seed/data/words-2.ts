@@ -74,7 +74,7 @@ export const words2 = [
     ['a thing or person that is being discussed, described or dealt with', '主题；话题', 'Let\'s change the subject.', '咱们换个话题吧。'],
     ['an area of knowledge studied in a school, college, etc.', '学科；科目', 'Maths is my favourite subject.', '数学是我最喜欢的科目。'],
   ], 'From Latin subiectus "brought under, placed beneath", past participle of subicere, from sub- "under" + iacere "to throw".', 'topic, theme, issue |; course, discipline |', { idioms: [['be subject to something', 'likely to be affected by something', '易受……影响的']] }),
-  w('adjacent', 'əˈdʒeɪsnt', '=', 'adj', '邻近的；毗连的', 'KY IE', 'ad+jacent=ject', [
+  w('adjacent', 'əˈdʒeɪsnt', '=', 'adj', '邻近的；毗连的', 'KY IE', 'ad+jacent=ject:躺，位于（与“扔”同源）', [
     ['next to or near something', '邻近的；毗连的', 'Our house is adjacent to the park.', '我们家紧挨着公园。'],
   ], 'From Latin adiacentem "lying near", present participle of adiacere, from ad- "to" + iacere "to lie", related to iacere "to throw".', 'neighbouring, adjoining, next to | distant'),
   w('attract', 'əˈtrækt', '=', 'v', '吸引；引起', 'C4 C6', 'at=ad+tract', [

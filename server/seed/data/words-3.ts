@@ -142,9 +142,9 @@ export const words3 = [
     ['to make a formal request for something, usually in writing', '申请', 'I have applied for a new job.', '我申请了一份新工作。'],
     ['to use something or make something work in a particular situation', '应用；运用', 'The rule does not apply to you.', '这条规定不适用于你。'],
   ], 'From Old French aplier, from Latin applicare "to attach, join to", from ad- "to" + plicare "to fold".', 'request, put in for |; use, employ, relate |'),
-  w('comply', 'kəmˈplaɪ', '=', 'v', '遵守；服从', 'C6 KY IE', 'com=con+ply', [
+  w('comply', 'kəmˈplaɪ', '=', 'v', '遵守；服从', 'C6 KY IE', 'com=con+ply=ple', [
     ['to obey a rule or an order', '遵守；服从', 'All buildings must comply with safety rules.', '所有建筑必须符合安全规定。'],
-  ], 'From Italian complire "to fulfil", from Latin complere "to fill up"; the form was influenced by ply.', 'obey, follow, observe | disobey, break'),
+  ], 'From Italian complire "to fulfil, complete", from Latin complere "to fill up", from com- (intensive) + plere "to fill"; the spelling was influenced by supply.', 'obey, follow, observe | disobey, break'),
   w('imply', 'ɪmˈplaɪ', '=', 'v', '暗示；意味着', 'C6 KY IE', 'im=in+ply', [
     ['to suggest that something is true or that you feel or think something, without saying so directly', '暗示；暗指', 'Are you implying that I am wrong?', '你是在暗示我错了吗？'],
   ], 'From Old French emplier "to enfold", from Latin implicare "to involve, fold in", from in- "in" + plicare "to fold".', 'suggest, hint, indicate | state'),
@@ -175,4 +175,15 @@ export const words3 = [
   w('pension', 'ˈpenʃn', '=', 'n', '养老金；退休金', 'C6', 'pens=pend+ion', [
     ['an amount of money paid regularly by a government or company to somebody who has stopped working', '养老金', 'He retired on a good pension.', '他退休后有一笔丰厚的养老金。'],
   ], 'From Latin pensionem "payment", from pendere "to weigh, pay".', 'allowance, annuity, benefit |'),
+  w('complete', 'kəmˈpliːt', '=', 'adj', '完整的；完成的；彻底的', 'C4', 'com=con:彻底+ple', [
+    ['including all the parts, details, facts, etc. that are necessary', '完整的；全部的', 'a complete set of his novels', '他的小说全集'],
+    ['to finish making or doing something (verb)', '完成；结束', 'The building will be completed next year.', '大楼将于明年竣工。'],
+  ], 'From Latin completus, past participle of complere "to fill up", from com- (intensive) + plere "to fill".', 'whole, entire, full | incomplete, partial; finish, conclude, accomplish | start'),
+  w('supply', 'səˈplaɪ', '=', 'v', '供应；提供', 'C4 C6', 'sup=sub:在下，补足+ply=ple', [
+    ['to provide somebody or something with something that they need or want', '供应；供给', 'The lake supplies water to the city.', '这个湖为城市供水。'],
+    ['an amount of something that is provided or available to be used (noun)', '供应量；储备', 'the supply of oil', '石油供应'],
+  ], 'From Old French soupleer, from Latin supplere "to fill up, make complete", from sub- "up from below" + plere "to fill".', 'provide, give, furnish | withhold; stock, store, reserve | demand'),
+  w('implement', 'ˈɪmplɪment', '=', 'v', '实施；执行', 'C6 KY IE', 'im=in+ple+ment', [
+    ['to make something that has been officially decided start to happen or be used', '使生效；贯彻；执行', 'The changes will be implemented next year.', '这些变革将于明年实施。'],
+  ], 'From Late Latin implementum "a filling up", from implere "to fill up", from in- "in" + plere "to fill"; the verb is from the 1800s.', 'carry out, execute, apply | abandon'),
 ];

@@ -177,5 +177,5 @@ export const words6 = [
   ], 'From un- "not" + believe + -able.', 'incredible, amazing | believable'),
   w('antibiotic', 'ˌæntibaɪˈɒtɪk', 'ˌæntibaɪˈɑːtɪk', 'n', '抗生素', 'C6 KY', 'anti+bio+ic', [
     ['a substance that can destroy or prevent the growth of bacteria and cure infections', '抗生素', 'The doctor gave me antibiotics.', '医生给我开了抗生素。'],
-  ], 'Coined in 1894 from Greek anti- "against" + biōtikos "fit for life", from bios "life".', 'antibacterial, penicillin |'),
+  ], 'From Greek anti- "against" + biōtikos "fit for life", from bios "life"; the adjective is recorded from 1894, the medical noun from the 1940s.', 'antibacterial, penicillin |'),
 ];
