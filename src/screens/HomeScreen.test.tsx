@@ -153,6 +153,24 @@ describe('HomeScreen word search', () => {
   });
 });
 
+describe('HomeScreen overlapping searches', () => {
+  it('only the latest search opens its results; an older reply is dropped', async () => {
+    const answers: ((reply: unknown) => void)[] = [];
+    fake.searchWords.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const { input, user } = await renderHome();
+    await user.type(input, 'ab{Enter}');
+    await user.clear(input);
+    await user.type(input, 'abc{Enter}');
+    expect(fake.searchWords.mock.calls.map(([, q]) => q)).toEqual(['ab', 'abc']);
+
+    await act(async () => answers[1](ok(words('abc'))));
+    expect(await screen.findByText('搜索词: "abc"')).toBeInTheDocument();
+    await act(async () => answers[0](ok(words('ab'))));
+    expect(screen.queryByText('搜索词: "ab"')).toBeNull();
+    expect(document.querySelectorAll('.nav-page')).toHaveLength(2);
+  });
+});
+
 describe('HomeScreen popular searches', () => {
   it('eight items: ranked cards in rank colours and chips for items 5 to 8', async () => {
     await renderHome();

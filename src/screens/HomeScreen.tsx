@@ -121,6 +121,8 @@ export function HomeScreen() {
   const [rankingOpen, setRankingOpen] = useState(false);
   // Counts every edit; a suggestion reply is applied only when it answers the latest one.
   const latestEdit = useRef(0);
+  // Counts word searches; only the latest one opens its results or reports its failure.
+  const latestSearch = useRef(0);
 
   useBackHandler(
     rankingOpen
@@ -160,10 +162,12 @@ export function HomeScreen() {
   async function _onSearch(query: string) {
     const session = sessionRef.current;
     if (!session || query === '') return;
+    const search = ++latestSearch.current;
     setOutstanding((n) => n + 1);
     const reply = await searchWords(session.api, query);
     if (!session.alive) return;
     setOutstanding((n) => n - 1);
+    if (search !== latestSearch.current) return;
     if (reply.success && reply.data) {
       void nav.push(<SearchResultsScreen query={query} results={reply.data} />);
     } else {
