@@ -4,6 +4,7 @@ import { finishWord, type WordDraft } from './compact';
 import { frequencyRanks } from './frequency';
 import { customNotebooks, officialNotebooks } from './notebooks';
 import { prefixes } from './prefixes';
+import { coreThesaurus } from './thesaurus-core';
 import { roots } from './roots';
 import { suffixes } from './suffixes';
 import { coreWords } from './words-core';
@@ -34,7 +35,11 @@ export function morphemeIndex(list: SeedMorpheme[]): Map<string, SeedMorpheme> {
 const index = morphemeIndex(morphemes);
 const words = drafts.map((draft) => {
   const word = finishWord(draft, index);
-  return { ...word, frequency_rank: word.frequency_rank ?? frequencyRanks.get(word.word) };
+  return {
+    ...word,
+    frequency_rank: word.frequency_rank ?? frequencyRanks.get(word.word),
+    thesaurus: coreThesaurus[word.word] ?? word.thesaurus,
+  };
 });
 
 export const seed: Seed = {

@@ -106,6 +106,7 @@ describe('seed content', () => {
       expect(w!.timeline!.length, spelling).toBeGreaterThanOrEqual(2);
       expect(w!.related!.length, spelling).toBeGreaterThanOrEqual(2);
       expect(w!.thesaurus![0].senses[0].synonyms!.length, spelling).toBeGreaterThanOrEqual(2);
+      expect(w!.thesaurus![0].senses[0].related!.length, spelling).toBeGreaterThanOrEqual(1);
       expect(seed.puzzle_words, spelling).toContain(spelling);
     }
   });
