@@ -2,7 +2,7 @@ import type { Seed, SeedMorpheme } from '../types';
 import { bases } from './bases';
 import { finishWord, type WordDraft } from './compact';
 import { frequencyRanks } from './frequency';
-import { customNotebooks, officialNotebooks } from './notebooks';
+import { otherNotebooks, officialNotebooks } from './notebooks';
 import { prefixes } from './prefixes';
 import { coreThesaurus } from './thesaurus-core';
 import { roots } from './roots';
@@ -45,6 +45,6 @@ const words = drafts.map((draft) => {
 export const seed: Seed = {
   words,
   morphemes,
-  notebooks: [...officialNotebooks(words), ...customNotebooks],
+  notebooks: [...officialNotebooks(words), ...otherNotebooks],
   puzzle_words: words.filter((w) => (w.breakdown ?? []).length >= 2).map((w) => w.word),
 };

@@ -31,13 +31,15 @@ export function officialNotebooks(words: SeedWord[]): SeedNotebook[] {
       is_featured: l.featured,
       sort_order: index + 1,
       estimated_time: list.length * 2,
-      created_at: `2025-09-0${index + 1}T08:00:00.000`,
+      // Lists are shown newest first, so the most used level is the newest.
+      created_at: `2025-09-0${5 - index}T08:00:00.000`,
       units,
     };
   });
 }
 
-export const customNotebooks: SeedNotebook[] = [
+/** An official topic list and the learner's own lists. */
+export const otherNotebooks: SeedNotebook[] = [
   {
     name: '词根 port / spect / dict',
     description: '三个高产拉丁词根的常见派生词',
@@ -47,7 +49,7 @@ export const customNotebooks: SeedNotebook[] = [
     tags: ['词根', 'academic'],
     sort_order: 5,
     estimated_time: 30,
-    created_at: '2025-09-05T08:00:00.000',
+    created_at: '2025-09-01T08:00:00.000',
     units: [
       { title: 'port 拿，运', description: '带着走的词', words: ['transport', 'export', 'import', 'report', 'support', 'portable', 'important'] },
       { title: 'spect 看', description: '看的词', words: ['inspect', 'respect', 'expect', 'prospect', 'suspect', 'spectator'] },
