@@ -50,15 +50,19 @@ test.describe('word lookup', () => {
     const server = new SampleServerHooks(request);
     const tab = new WordTabPage(page);
     await tab.open();
+    const wordsFor = async (query: string) =>
+      ((await (await request.get(`/api/suggest.php?query=${query}`)).json()).data as { word: string }[]).map((s) => s.word);
+    const newer = await wordsFor('constructi');
+    expect(await wordsFor('co'), 'the two texts must have different suggestions').not.toEqual(newer);
     // The first suggestion request ("co") answers last.
     await server.fault({ path: '/api/suggest.php', delayMs: 1500, times: 1 });
-    const stale = page.waitForResponse((r) => r.url().includes('/api/suggest.php?query=co') && r.url().endsWith('=co'));
+    const stale = page.waitForResponse((r) => r.url().endsWith('/api/suggest.php?query=co'));
     await tab.type('constructi');
-    await expect(tab.suggestionList.getByRole('button')).toHaveText(['construction']);
+    await expect(tab.suggestionList.getByRole('button')).toHaveText(newer);
     await expect(tab.busy).toBeVisible();
     await stale;
     await expect(tab.busy).toHaveCount(0);
-    await expect(tab.suggestionList.getByRole('button')).toHaveText(['construction']);
+    await expect(tab.suggestionList.getByRole('button')).toHaveText(newer);
   });
 
   test('a tapped suggestion does not also tap what moves under the finger', async ({ page, request }) => {
