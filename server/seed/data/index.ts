@@ -1,4 +1,4 @@
-import type { Seed, SeedMorpheme } from '../types';
+import type { Seed, SeedMorpheme, SeedOtherDictionary, SeedWord } from '../types';
 import { bases } from './bases';
 import { finishWord, type WordDraft } from './compact';
 import { frequencyRanks } from './frequency';
@@ -32,6 +32,25 @@ export function morphemeIndex(list: SeedMorpheme[]): Map<string, SeedMorpheme> {
   return index;
 }
 
+/** A second, English-only dictionary for the core words: one entry per sense, no translation. */
+function monolingual(word: SeedWord): SeedOtherDictionary {
+  return {
+    dictionary_name: 'english',
+    dictionary_cn_name: '英英词典',
+    dictionary_type: 'monolingual',
+    entries: word.senses.map((sense, i) => ({
+      html: {
+        headword: word.word,
+        partOfSpeech: word.part_of_speech,
+        definitions: [{ text: sense.definition, example: sense.examples?.[0]?.english }],
+        ...(i === 0 && word.related?.length ? { note: `See also: ${word.related.join(', ')}` } : {}),
+      },
+      plain_text: `${word.word} (${word.part_of_speech}) ${i + 1}. ${sense.definition}`,
+    })),
+  };
+}
+
+const coreSpellings = new Set(coreWords.map((d) => d.word));
 const index = morphemeIndex(morphemes);
 const words = drafts.map((draft) => {
   const word = finishWord(draft, index);
@@ -39,6 +58,9 @@ const words = drafts.map((draft) => {
     ...word,
     frequency_rank: word.frequency_rank ?? frequencyRanks.get(word.word),
     thesaurus: coreThesaurus[word.word] ?? word.thesaurus,
+    other_dictionaries: coreSpellings.has(word.word)
+      ? [...(word.other_dictionaries ?? []), monolingual(word)]
+      : word.other_dictionaries,
   };
 });
 
