@@ -37,8 +37,9 @@ export class WordContentPage {
     return this.shell.topPage().getByTestId('other-dictionary-entry');
   }
 
+  /** The first other-dictionary entry's sandboxed HTML frame. */
   htmlFrame(): FrameLocator {
-    return this.shell.topPage().frameLocator('iframe[title="详细释义"]');
+    return this.shell.topPage().locator('iframe[title="详细释义"]').first().contentFrame();
   }
 
   closeCard() {
