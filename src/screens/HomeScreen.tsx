@@ -195,7 +195,7 @@ export function HomeScreen() {
           </div>
           <button
             type="button"
-            className="home__globe"
+            className="icon-button home__globe"
             title="词素中心"
             aria-label="词素中心"
             onClick={_navigateToMorphemeHome}
@@ -296,7 +296,7 @@ export function HomeScreen() {
         </span>
         <button
           type="button"
-          className="home__rank-search"
+          className="icon-button home__rank-search"
           aria-label={`搜索 ${word}`}
           onClick={() => {
             setRankingOpen(false);

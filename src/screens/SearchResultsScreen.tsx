@@ -31,7 +31,7 @@ export function SearchResultsScreen({ query, results }: SearchResultsScreenProps
           <div className="search-results__query">搜索词: &quot;{query}&quot;</div>
         </div>
         {/* Kept for its look; searching again happens on the word tab. */}
-        <button type="button" className="search-results__search" aria-label="搜索" onClick={() => {}}>
+        <button type="button" className="icon-button search-results__search" aria-label="搜索" onClick={() => {}}>
           <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
             <path
               d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"

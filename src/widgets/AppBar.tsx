@@ -16,7 +16,7 @@ export function AppBar({ title, onBack, backColor, actions, centerTitle, style }
   return (
     <header className={`app-bar${centerTitle ? ' app-bar--center' : ''}`} style={style}>
       {onBack ? (
-        <button type="button" className="app-bar__back" aria-label="返回" onClick={onBack} style={{ color: backColor }}>
+        <button type="button" className="icon-button app-bar__back" aria-label="返回" onClick={onBack} style={{ color: backColor }}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
           </svg>

@@ -181,7 +181,7 @@ export function WordDetailScreen({ word }: { word: string }) {
       actions={
         <button
           type="button"
-          className="word-detail__refresh"
+          className="icon-button word-detail__refresh"
           aria-label="刷新"
           onClick={() => void state._refreshData()}
         >
