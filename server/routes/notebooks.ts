@@ -3,6 +3,7 @@ import { fail, getEndpoint, ok, postEndpoint, type ApiContext } from '../http/ap
 import { BadRequest, MAX_PAGE, likeLiteral, totalPages, type Params } from '../http/params';
 import type { NotebookRow, NotebookUnitRow } from '../db/rows';
 import { notebookCounts, notebookJson, unitJson, wordMorphemeInfos } from './records';
+import { formatLocalIso } from '../../src/utils/time';
 
 const MAX_ID = 2_147_483_647;
 const MAX_PAGE_SIZE = 100;
@@ -18,14 +19,6 @@ export const NOTEBOOK_LIMITS = {
   customNotebooks: 500,
 } as const;
 
-/** Local time without an offset, the form the app's readers expect. */
-export function localIso(date = new Date()): string {
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  return (
-    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}` +
-    `T${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}.${p(date.getMilliseconds(), 3)}`
-  );
-}
 
 interface NotebookWordJoin {
   relation_id: number;
@@ -304,7 +297,8 @@ export function registerNotebookRoutes(app: FastifyInstance, { sql, db }: ApiCon
     const tags = (tagsValue as string[]).map((t) => t.trim()).filter((t) => t !== '');
     if (tags.length > NOTEBOOK_LIMITS.tags) return fail(`标签最多 ${NOTEBOOK_LIMITS.tags} 个`);
     if (tags.some((t) => [...t].length > NOTEBOOK_LIMITS.tag)) return fail(`标签过长（最多 ${NOTEBOOK_LIMITS.tag} 个字符）`);
-    const now = localIso();
+    // Local time without an offset, the form the app's readers expect.
+    const now = formatLocalIso(new Date());
     const row: Omit<NotebookRow, 'id'> = {
       name,
       description: bodyText(fields, 'description', NOTEBOOK_LIMITS.description, ''),
