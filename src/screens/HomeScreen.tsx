@@ -8,9 +8,7 @@ import { useBackHandler, useNavigator } from '../platform/navigation';
 import { ApiService } from '../services/api';
 import { searchWords } from '../services/api/word-search';
 import { MySearchBar } from '../widgets/MySearchBar';
-import { MorphemeHomeScreen } from './MorphemeHomeScreen';
-import { SearchResultsScreen } from './SearchResultsScreen';
-import { WordDetailScreen } from './word-detail/WordDetailScreen';
+import { MorphemeHomeScreen, SearchResultsScreen, WordDetailScreen } from './pages';
 import './HomeScreen.css';
 
 const VIOLET = '#7C3AED';

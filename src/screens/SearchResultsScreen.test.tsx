@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Suggestion } from '../models/word';
 import { NavigationStack, useNavigator } from '../platform/navigation';
+import { WordDetailScreen } from './pages';
 import { SearchResultsScreen } from './SearchResultsScreen';
 
 const fake = vi.hoisted(() => ({ looked: [] as string[] }));
@@ -30,6 +31,8 @@ function open(results: Suggestion[]) {
 }
 
 describe('SearchResultsScreen', () => {
+  beforeAll(() => WordDetailScreen.prefetch());
+
   it('an empty list shows the empty state, and 返回搜索 closes the page', async () => {
     open([]);
     expect(screen.getByText('搜索词: "con"')).toBeInTheDocument();

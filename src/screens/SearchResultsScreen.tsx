@@ -1,7 +1,7 @@
 import { CheckCircleOutline } from 'antd-mobile-icons';
 import type { Suggestion } from '../models/word';
 import { useNavigator } from '../platform/navigation';
-import { WordDetailScreen } from './word-detail/WordDetailScreen';
+import { WordDetailScreen } from './pages';
 import './SearchResultsScreen.css';
 
 export interface SearchResultsScreenProps {

@@ -1,8 +1,6 @@
-import { useState, type ReactElement } from 'react';
-import { HomeScreen } from '../HomeScreen';
-import { LearningHomeScreen } from '../LearningHomeScreen';
-import { MorphemeHomeScreen } from '../MorphemeHomeScreen';
-import { ProfileScreen } from '../ProfileScreen';
+import { useEffect, useState, type ReactElement } from 'react';
+import { whenIdle } from '../../platform/idle';
+import { HomeScreen, LearningHomeScreen, MorphemeHomeScreen, ProfileScreen, WordDetailScreen } from '../pages';
 import { TabIcon, type TabGlyph } from './tab-icons';
 import './MainScreen.css';
 
@@ -11,18 +9,30 @@ interface Tab {
   tooltip: string;
   glyph: TabGlyph;
   create: () => ReactElement;
+  prefetch: () => Promise<void>;
 }
 
 const tabs: readonly Tab[] = [
-  { label: '单词', tooltip: '单词查询与学习', glyph: 'search', create: () => <HomeScreen /> },
-  { label: '词素', tooltip: '词素查询与探索', glyph: 'textFields', create: () => <MorphemeHomeScreen /> },
-  { label: '学习', tooltip: '词素拼图与系统学习', glyph: 'school', create: () => <LearningHomeScreen /> },
-  { label: '我的', tooltip: '个人中心与设置', glyph: 'person', create: () => <ProfileScreen /> },
+  { label: '单词', tooltip: '单词查询与学习', glyph: 'search', create: () => <HomeScreen />, prefetch: HomeScreen.prefetch },
+  { label: '词素', tooltip: '词素查询与探索', glyph: 'textFields', create: () => <MorphemeHomeScreen />, prefetch: MorphemeHomeScreen.prefetch },
+  { label: '学习', tooltip: '词素拼图与系统学习', glyph: 'school', create: () => <LearningHomeScreen />, prefetch: LearningHomeScreen.prefetch },
+  { label: '我的', tooltip: '个人中心与设置', glyph: 'person', create: () => <ProfileScreen />, prefetch: ProfileScreen.prefetch },
 ];
 
 /** The four-tab frame. Only the selected tab's screen exists; a switch creates it anew. */
 export function MainScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
+
+  // Once the word tab is up, fetch the other tabs and the word page in idle time, so neither a
+  // tab switch nor the first word page waits for its chunk.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void WordDetailScreen.prefetch();
+        for (const tab of tabs) void tab.prefetch();
+      }),
+    [],
+  );
 
   return (
     <div className="main-screen">

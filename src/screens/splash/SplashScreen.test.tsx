@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DictionaryApp } from '../../app/DictionaryApp';
 import { preferences } from '../../platform/preferences';
+import { HomeScreen, MainScreen, PrivacyPolicyPage, UserAgreementPage } from '../pages';
 
 const flush = () => act(async () => void (await vi.advanceTimersByTimeAsync(50)));
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
@@ -12,6 +13,9 @@ const tick = () => fireEvent.click(screen.getByRole('checkbox', { name: '我已�
 
 describe('SplashScreen', () => {
   let log: ReturnType<typeof vi.spyOn>;
+
+  // The pages come in chunks of their own; have them in before the timers are faked.
+  beforeAll(() => Promise.all([MainScreen, HomeScreen, PrivacyPolicyPage, UserAgreementPage].map((p) => p.prefetch())));
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });

@@ -4,8 +4,7 @@ import { afterNextFrame } from '../../platform/frame';
 import { useBackHandler, useNavigator } from '../../platform/navigation';
 import { preferences } from '../../platform/preferences';
 import { Logo } from '../../widgets/Logo';
-import { PrivacyPolicyPage, UserAgreementPage } from '../legal/LegalPages';
-import { MainScreen } from '../main/MainScreen';
+import { HomeScreen, MainScreen, PrivacyPolicyPage, UserAgreementPage } from '../pages';
 import { ConsentDialog } from './ConsentDialog';
 import './SplashScreen.css';
 
@@ -33,6 +32,12 @@ export function SplashScreen() {
       if (shown.current && agreed.current) nav.replace(<MainScreen />);
     }, SPLASH_DELAY_MS);
   }, [nav]);
+
+  // The splash stands for 1.8 s anyway: fetch the main screen and the word tab behind it.
+  useEffect(() => {
+    void MainScreen.prefetch();
+    void HomeScreen.prefetch();
+  }, []);
 
   useEffect(() => {
     shown.current = true;

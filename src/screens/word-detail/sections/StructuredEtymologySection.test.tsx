@@ -7,7 +7,7 @@ import {
   ModernBreakdown,
   type HierarchicalMorphemeFields,
 } from '../../../models/word';
-import { MorphemeDetailScreen } from '../../MorphemeDetailScreen';
+import { MorphemeDetailScreen } from '../../pages';
 import {
   StructuredEtymologySection,
   _extractWordSegments,

@@ -3,8 +3,7 @@ import { AppstoreOutline, GlobalOutline, RightOutline } from 'antd-mobile-icons'
 import type { EnhancedEtymology, HierarchicalMorpheme, ModernBreakdown } from '../../../models/word';
 import { useNavigator, type Navigator } from '../../../platform/navigation';
 import { EtymologyMapper } from '../../../utils/etymology-label-mapper';
-import { MorphemeDetailScreen } from '../../MorphemeDetailScreen';
-import { WordDetailScreen } from '../WordDetailScreen';
+import { MorphemeDetailScreen, WordDetailScreen } from '../../pages';
 import './StructuredEtymologySection.css';
 
 export interface StructuredEtymologySectionProps {

@@ -1,6 +1,6 @@
-import { useNavigator } from '../platform/navigation';
-import { AppBar } from '../widgets/AppBar';
-import { PlaceholderPage } from '../widgets/PlaceholderPage';
+import { useNavigator } from '../../platform/navigation';
+import { AppBar } from '../../widgets/AppBar';
+import { PlaceholderPage } from '../../widgets/PlaceholderPage';
 
 export interface MorphemeDetailScreenProps {
   morphemeId: number;

@@ -1,6 +1,6 @@
-import { useIsPushedPage, useNavigator } from '../platform/navigation';
-import { AppBar } from '../widgets/AppBar';
-import { PlaceholderPage } from '../widgets/PlaceholderPage';
+import { useIsPushedPage, useNavigator } from '../../platform/navigation';
+import { AppBar } from '../../widgets/AppBar';
+import { PlaceholderPage } from '../../widgets/PlaceholderPage';
 
 export function MorphemeHomeScreen() {
   const nav = useNavigator();
