@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { SampleServer, WordContentPage } from './pages/quick-lookup';
+import { WordContentPage } from './pages/quick-lookup';
+import { SampleServer } from './pages/sample-server';
 
 test.describe('word content', () => {
   test.beforeEach(async ({ request }) => {

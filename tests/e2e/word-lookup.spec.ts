@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { readWordHistory, WordPage } from './pages/word-page';
-import { SampleServerHooks, WordTabPage } from './pages/word-tab';
+import { SampleServer } from './pages/sample-server';
+import { WordTabPage } from './pages/word-tab';
 
 test.describe('word lookup', () => {
   test.beforeEach(async ({ request }) => {
-    await new SampleServerHooks(request).reset();
+    await new SampleServer(request).reset();
   });
 
   test('type, pick a suggestion, see the results, open the word page, and come back to the tab as it was', async ({ page }) => {
@@ -47,7 +48,7 @@ test.describe('word lookup', () => {
   });
 
   test('a late reply for an older text does not replace the list of the newer one', async ({ page, request }) => {
-    const server = new SampleServerHooks(request);
+    const server = new SampleServer(request);
     const tab = new WordTabPage(page);
     await tab.open();
     const wordsFor = async (query: string) =>
@@ -66,7 +67,7 @@ test.describe('word lookup', () => {
   });
 
   test('a tapped suggestion does not also tap what moves under the finger', async ({ page, request }) => {
-    const server = new SampleServerHooks(request);
+    const server = new SampleServer(request);
     const lookups: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/api/search.php')) lookups.push(r.url());
@@ -139,7 +140,7 @@ test.describe('word lookup', () => {
   });
 
   test('a failed lookup shows the error view; 重试 loads the word and records it', async ({ page, request }) => {
-    const server = new SampleServerHooks(request);
+    const server = new SampleServer(request);
     const tab = new WordTabPage(page);
     await tab.open();
     await server.fault({ path: '/api/search.php', status: 500, times: 1 });
@@ -158,7 +159,7 @@ test.describe('word lookup', () => {
   });
 
   test('a failed word search shows 搜索失败 and stays on the tab', async ({ page, request }) => {
-    const server = new SampleServerHooks(request);
+    const server = new SampleServer(request);
     const tab = new WordTabPage(page);
     await tab.open();
     await server.fault({ path: '/api/search_words.php', status: 503, times: 1 });

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { ShellPage } from './shell';
 
 /** A word page reached from the word tab, with its content sections and the quick-lookup card. */
@@ -44,29 +44,5 @@ export class WordContentPage {
 
   closeCard() {
     return this.card.getByRole('button', { name: '关闭', exact: true }).click();
-  }
-}
-
-/** The sample server's test hooks. */
-export class SampleServer {
-  constructor(private readonly request: APIRequestContext) {}
-
-  async reset() {
-    expect((await this.request.post('/__test__/reset')).ok()).toBe(true);
-  }
-
-  /** Every later request of `path` gets `body` as its reply, until cleared. */
-  async replyWith(path: string, body: string) {
-    expect((await this.request.post('/__test__/faults', { data: { path, body } })).ok()).toBe(true);
-  }
-
-  async clearFaults() {
-    expect((await this.request.delete('/__test__/faults')).ok()).toBe(true);
-  }
-
-  async searchReply(word: string): Promise<Record<string, unknown>> {
-    const reply = await this.request.get(`/api/search.php?word=${encodeURIComponent(word)}`);
-    expect(reply.ok()).toBe(true);
-    return (await reply.json()) as Record<string, unknown>;
   }
 }

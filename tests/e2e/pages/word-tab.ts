@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { ShellPage } from './shell';
 
 /** The word tab: search bar with suggestions, popular searches, and the results page it opens. */
@@ -44,22 +44,5 @@ export class WordTabPage {
     await this.field.fill(word);
     await this.field.press('Enter');
     await this.resultTile(word).click();
-  }
-}
-
-/** The sample server's test hooks. */
-export class SampleServerHooks {
-  constructor(private readonly request: APIRequestContext) {}
-
-  async reset() {
-    expect((await this.request.post('/__test__/reset')).ok()).toBe(true);
-  }
-
-  async fault(fault: { path: string; status?: number; delayMs?: number; body?: string; times?: number }) {
-    expect((await this.request.post('/__test__/faults', { data: fault })).ok()).toBe(true);
-  }
-
-  async clearFaults() {
-    expect((await this.request.delete('/__test__/faults')).ok()).toBe(true);
   }
 }
