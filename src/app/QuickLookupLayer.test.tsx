@@ -27,7 +27,7 @@ function Definition() {
 }
 
 describe('QuickLookupLayer', () => {
-  it('opens the card for a tapped word over the page, and the card outlives the page', async () => {
+  it('opens the card for a tapped word over the page; back closes the card and only the card', async () => {
     render(
       <QuickLookupLayer>
         <NavigationStack root={<Root />} />
@@ -36,15 +36,16 @@ describe('QuickLookupLayer', () => {
     fireEvent.click(screen.getByText('open'));
     fireEvent.click(screen.getByText('Inspect'));
     expect(lookupWord).toHaveBeenCalledWith('Inspect');
-    const card = await screen.findByRole('dialog', { name: '单词查询' });
+    await screen.findByRole('dialog', { name: '单词查询' });
     await waitFor(() => expect(screen.getByText('inspect')).toBeInTheDocument());
 
-    // The card is not part of the page: closing the page leaves it on screen.
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '单词查询' })).toBeNull());
+    expect(screen.getByText('close page')).toBeInTheDocument();
+
+    // With the card gone, back closes the page as usual.
     act(() => history.back());
     await waitFor(() => expect(screen.queryByText('close page')).toBeNull());
-    expect(card).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '查看详情' }));
-    expect(screen.queryByRole('dialog', { name: '单词查询' })).toBeNull();
     expect(screen.getByText('open')).toBeInTheDocument();
   });
 });

@@ -73,3 +73,70 @@ describe('NavigationStack', () => {
     await waitFor(() => expect(onExit).toHaveBeenCalledTimes(1));
   });
 });
+
+describe('NavigationStack history and page changes', () => {
+  const topLabel = () => screen.getByTestId('top-page').querySelector('span')?.textContent;
+  const settle = () => new Promise((r) => setTimeout(r, 30));
+  // jsdom has no AnimationEvent, so React listens for the prefixed name there.
+  const endAnimation = (element: Element) => {
+    fireEvent.animationEnd(element);
+    fireEvent(element, new Event('webkitAnimationEnd', { bubbles: true }));
+  };
+
+  it('pops one page per back and undoes forward, whatever the order', async () => {
+    const onExit = vi.fn();
+    render(<NavigationStack root={<Counter label="a" />} onExit={onExit} />);
+    fireEvent.click(screen.getByText('push a'));
+    fireEvent.click(screen.getByText('push a+'));
+    expect(topLabel()).toBe('a++:0');
+
+    for (const [move, expected] of [
+      ['back', 'a+:0'],
+      ['forward', 'a+:0'],
+      ['back', 'a:0'],
+      ['forward', 'a:0'],
+    ] as const) {
+      act(() => (move === 'back' ? history.back() : history.forward()));
+      await settle();
+      await waitFor(() => expect(topLabel()).toBe(expected));
+    }
+    // Forward left the stack where it was, and the next back still leaves the app.
+    await settle();
+    expect(onExit).not.toHaveBeenCalled();
+    act(() => history.back());
+    await waitFor(() => expect(onExit).toHaveBeenCalledTimes(1));
+  });
+
+  it('slides pages in and out, and ignores a second push or pop until the change is done', async () => {
+    const matchMedia = vi.fn(() => ({ matches: true }));
+    vi.stubGlobal('matchMedia', matchMedia);
+    try {
+      render(<NavigationStack root={<Counter label="r" />} />);
+      fireEvent.click(screen.getByText('push r'));
+      const pushed = screen.getByText('r+:0').closest('.nav-page')!;
+      expect(pushed).toHaveClass('nav-page--push');
+      // The page beneath shows while the new one slides over it.
+      expect(screen.getByText('r:0').closest('.nav-page')).not.toHaveAttribute('hidden');
+      fireEvent.click(screen.getByText('push r'));
+      expect(screen.queryByText('r++:0')).toBeNull();
+
+      endAnimation(pushed);
+      expect(pushed).not.toHaveClass('nav-page--push');
+      expect(screen.getByText('r:0').closest('.nav-page')).toHaveAttribute('hidden');
+
+      // A double tap on the back arrow pops one page.
+      fireEvent.click(screen.getByText('pop r+'));
+      fireEvent.click(screen.getByText('pop r+'));
+      await waitFor(() => expect(topLabel()).toBe('r:0'));
+      const leaving = screen.getByText('r+:0').closest('.nav-page')!;
+      expect(leaving).toHaveClass('nav-page--pop');
+      endAnimation(leaving);
+      expect(screen.queryByText('r+:0')).toBeNull();
+      await settle();
+      expect(topLabel()).toBe('r:0');
+      expect(matchMedia).toHaveBeenCalledWith('(prefers-reduced-motion: no-preference)');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -1,11 +1,12 @@
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
+  type AnimationEvent,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -14,9 +15,13 @@ import { leaveApp } from './app-exit';
 // A small stack navigator. Pages below the top stay mounted (hidden and inert) so they keep
 // their state; each push adds a browser history entry, so the phone's back gesture pops the
 // top page; back on the root page leaves the app.
+//
+// Every history entry of ours carries its depth in the stack, so a history event can be told
+// apart: back (a lower depth) pops exactly down to it, forward (a higher depth, a page that
+// was already closed) is undone, and an entry of another page load counts as outside the app.
 
 export interface Navigator {
-  /** Pushes a page; resolves when that page is popped. */
+  /** Pushes a page; resolves when that page is popped (at once when the push was ignored). */
   push(page: ReactElement): Promise<void>;
   /** Replaces the top page (the replaced page is discarded). */
   replace(page: ReactElement): void;
@@ -29,6 +34,8 @@ interface Entry {
   page: ReactElement;
   onClosed?: () => void;
 }
+
+type Motion = 'push' | 'pop' | 'fade';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const PageContext = createContext<{ isTop: boolean; isPushed: boolean }>({ isTop: true, isPushed: false });
@@ -53,8 +60,8 @@ type BackHandler = () => boolean;
 const backHandlers: BackHandler[] = [];
 
 /**
- * Lets a modal (a dialog, a bottom sheet) take the back gesture first: while the handler is
- * registered and returns true, back does not pop the page.
+ * Lets a modal (a dialog, a bottom sheet, the quick-lookup card) take the back gesture
+ * first: while the handler is registered and returns true, back does not pop the page.
  */
 export function useBackHandler(handler: BackHandler | null): void {
   const ref = useRef(handler);
@@ -73,103 +80,251 @@ export function useBackHandler(handler: BackHandler | null): void {
   }, [active]);
 }
 
+/** How long a page change takes when it is animated (kept in step with theme.css). */
+const TRANSITION_MS = 300;
+/**
+ * Taps are held off for at least this long after a push or pop starts, also when nothing
+ * animates, so a double tap cannot act on the page that its first tap brought up.
+ */
+const TAP_GUARD_MS = 350;
+/** A change whose animation never reports its end (a backgrounded tab) ends anyway. */
+const CHANGE_TIMEOUT_MS = TRANSITION_MS + 400;
+
+function motionAllowed(): boolean {
+  if (typeof window.matchMedia !== 'function') return false;
+  return window.matchMedia('(prefers-reduced-motion: no-preference)').matches;
+}
+
+function now(): number {
+  return performance.now();
+}
+
+// Entries of an earlier load of the page (after a reload) are not ours to interpret.
+const SESSION = `${performance.timeOrigin}`;
+
+interface HistoryState {
+  chengxi: number;
+  session: string;
+}
+
+function depthOf(state: unknown): number {
+  if (typeof state !== 'object' || state === null) return -1;
+  const s = state as Partial<HistoryState>;
+  return s.session === SESSION && typeof s.chengxi === 'number' ? s.chengxi : -1;
+}
+
+function pushHistory(depth: number): void {
+  history.pushState({ chengxi: depth, session: SESSION } satisfies HistoryState, '');
+}
+
 let nextKey = 1;
 // One history entry of the app's own under every page, so the first back gesture reaches us
 // (a modal may then keep itself open) before the browser leaves the app.
 let guardPushed = false;
 
+interface Model {
+  stack: Entry[];
+  /** Popped pages still sliding out. */
+  leaving: Entry[];
+  /** The page being animated in (push, fade) or the one sliding out (pop). */
+  animating: { key: number; motion: Motion } | null;
+  /** Depth of the history entry we are on: the guard entry is 0, each pushed page one more. */
+  depth: number;
+  /** A button-started push or pop is under way: a second one is ignored. */
+  busy: boolean;
+  busySince: number;
+  /** Taps on the pages are absorbed while set. */
+  shielded: boolean;
+  shieldUntil: number;
+}
+
 export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?: () => void }): ReactNode {
-  const [stack, setStack] = useState<Entry[]>(() => [{ key: nextKey++, page: root }]);
-  const stackRef = useRef(stack);
-  stackRef.current = stack;
-  // How many history entries we pushed above the base entry; kept equal to stack depth - 1.
-  const depthRef = useRef(0);
+  const [model] = useState<Model>(() => ({
+    stack: [{ key: nextKey++, page: root }],
+    leaving: [],
+    animating: null,
+    depth: 0,
+    busy: false,
+    busySince: 0,
+    shielded: false,
+    shieldUntil: 0,
+  }));
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
   const exitRef = useRef(onExit);
   exitRef.current = onExit;
+  const timers = useRef<{ change?: ReturnType<typeof setTimeout>; shield?: ReturnType<typeof setTimeout> }>({});
 
-  const removeTop = useCallback(() => {
-    const current = stackRef.current;
-    if (current.length <= 1) return;
-    const top = current[current.length - 1];
-    const next = current.slice(0, -1);
-    stackRef.current = next;
-    setStack(next);
-    top.onClosed?.();
-  }, []);
+  const ops = useMemo(() => {
+    const finishChange = () => {
+      clearTimeout(timers.current.change);
+      if (model.animating === null && model.leaving.length === 0 && !model.busy) return;
+      model.animating = null;
+      model.leaving = [];
+      model.busy = false;
+      rerender();
+    };
 
-  useEffect(() => {
-    if (!guardPushed) {
-      guardPushed = true;
-      history.pushState({ chengxi: 0 }, '');
-    }
-    const onPopState = () => {
-      const handler = backHandlers[backHandlers.length - 1];
-      if (handler?.()) {
-        // The modal consumed back: restore the entry the browser just removed.
-        history.pushState({ chengxi: depthRef.current }, '');
+    const holdTaps = () => {
+      model.shielded = true;
+      model.shieldUntil = Math.max(model.shieldUntil, now() + TAP_GUARD_MS);
+      clearTimeout(timers.current.shield);
+      timers.current.shield = setTimeout(() => {
+        model.shielded = false;
+        rerender();
+      }, model.shieldUntil - now());
+    };
+
+    const startBusy = () => {
+      model.busy = true;
+      model.busySince = now();
+      holdTaps();
+    };
+
+    /** Whether a push or pop must wait: one is under way (a stuck one is given up). */
+    const isBusy = () => model.busy && now() - model.busySince < CHANGE_TIMEOUT_MS;
+
+    const animate = (key: number, motion: Motion) => {
+      if (!motionAllowed()) {
+        // Nothing to wait for: the change is done once the page is shown.
+        model.animating = null;
+        model.leaving = [];
+        model.busy = false;
         return;
       }
-      if (depthRef.current > 0) {
-        depthRef.current -= 1;
-        removeTop();
-      } else {
-        guardPushed = false;
-        (exitRef.current ?? leaveApp)();
-      }
+      model.animating = { key, motion };
+      clearTimeout(timers.current.change);
+      timers.current.change = setTimeout(finishChange, CHANGE_TIMEOUT_MS);
     };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, [removeTop]);
 
-  const nav = useMemo<Navigator>(
-    () => ({
+    /** Removes the pages above `depth`; the top one slides out. */
+    const popTo = (depth: number) => {
+      const keep = Math.max(1, depth + 1);
+      if (model.stack.length <= keep) return;
+      const removed = model.stack.slice(keep);
+      model.stack = model.stack.slice(0, keep);
+      const top = removed[removed.length - 1];
+      model.leaving = [top];
+      holdTaps();
+      animate(top.key, 'pop');
+      rerender();
+      for (const entry of removed.reverse()) entry.onClosed?.();
+    };
+
+    const onPopState = (event: PopStateEvent) => {
+      const target = depthOf(event.state);
+      const current = model.depth;
+      if (target === current) return;
+      if (target > current) {
+        // Forward into a page that was closed: undo it, nothing reappears.
+        history.go(current - target);
+        return;
+      }
+      const handler = backHandlers[backHandlers.length - 1];
+      if (handler?.()) {
+        // The modal consumed back: restore the entry the browser just left.
+        pushHistory(current);
+        model.busy = false;
+        return;
+      }
+      if (target < 0) {
+        guardPushed = false;
+        model.busy = false;
+        (exitRef.current ?? leaveApp)();
+        return;
+      }
+      model.depth = target;
+      popTo(target);
+    };
+
+    const nav: Navigator = {
       push(page) {
+        if (isBusy()) return Promise.resolve();
         return new Promise<void>((resolve) => {
-          const next = [...stackRef.current, { key: nextKey++, page, onClosed: resolve }];
-          stackRef.current = next;
-          setStack(next);
-          depthRef.current += 1;
-          history.pushState({ chengxi: depthRef.current }, '');
+          const entry: Entry = { key: nextKey++, page, onClosed: resolve };
+          model.stack = [...model.stack, entry];
+          model.depth += 1;
+          pushHistory(model.depth);
+          startBusy();
+          animate(entry.key, 'push');
+          rerender();
         });
       },
       replace(page) {
-        const current = stackRef.current;
-        const top = current[current.length - 1];
-        const next = [...current.slice(0, -1), { key: nextKey++, page, onClosed: top.onClosed }];
-        stackRef.current = next;
-        setStack(next);
+        const top = model.stack[model.stack.length - 1];
+        const entry: Entry = { key: nextKey++, page, onClosed: top.onClosed };
+        model.stack = [...model.stack.slice(0, -1), entry];
+        if (model.animating?.key === top.key) model.animating = null;
+        if (motionAllowed()) {
+          model.animating = { key: entry.key, motion: 'fade' };
+          clearTimeout(timers.current.change);
+          timers.current.change = setTimeout(finishChange, CHANGE_TIMEOUT_MS);
+        }
+        rerender();
       },
       pop() {
-        if (depthRef.current > 0) {
+        if (isBusy()) return;
+        startBusy();
+        if (model.depth > 0) {
           // Let the browser's history drive the pop, so both stay in step.
           history.back();
-        } else if (stackRef.current.length > 1) {
-          removeTop();
+        } else if (model.stack.length > 1) {
+          popTo(0);
         } else {
           history.back();
         }
       },
-    }),
-    [removeTop],
-  );
+    };
+    return { nav, onPopState, finishChange };
+  }, [model]);
+
+  useEffect(() => {
+    if (!guardPushed) {
+      guardPushed = true;
+      pushHistory(0);
+    }
+    window.addEventListener('popstate', ops.onPopState);
+    return () => window.removeEventListener('popstate', ops.onPopState);
+  }, [ops]);
+
+  useEffect(() => {
+    const t = timers.current;
+    return () => {
+      clearTimeout(t.change);
+      clearTimeout(t.shield);
+    };
+  }, []);
+
+  const onAnimationEnd = (key: number) => (event: AnimationEvent) => {
+    if (event.target === event.currentTarget && model.animating?.key === key) ops.finishChange();
+  };
+
+  const { stack, leaving, animating } = model;
+  const last = stack.length - 1;
+  const shielded = animating !== null || model.shielded;
+  const pages = [...stack.map((entry, i) => ({ entry, i, gone: false })), ...leaving.map((entry) => ({ entry, i: -1, gone: true }))];
 
   return (
-    <NavigatorContext.Provider value={nav}>
-      {stack.map((entry, i) => {
-        const isTop = i === stack.length - 1;
+    <NavigatorContext.Provider value={ops.nav}>
+      {pages.map(({ entry, i, gone }) => {
+        const isTop = !gone && i === last;
+        // The covered page still shows under a page sliding in.
+        const shown = gone || isTop || (i === last - 1 && animating?.motion === 'push');
+        const motion = animating?.key === entry.key ? animating.motion : null;
         return (
           <div
             key={entry.key}
-            className="nav-page"
-            hidden={!isTop}
+            className={`nav-page${motion ? ` nav-page--${motion}` : ''}`}
+            hidden={!shown}
             inert={!isTop}
             aria-hidden={!isTop}
             data-testid={isTop ? 'top-page' : undefined}
+            onAnimationEnd={motion ? onAnimationEnd(entry.key) : undefined}
           >
             <PageContext.Provider value={pageContexts[i === 0 ? 0 : 1][isTop ? 0 : 1]}>{entry.page}</PageContext.Provider>
           </div>
         );
       })}
+      {shielded && <div className="nav-shield" data-testid="nav-shield" aria-hidden="true" />}
     </NavigatorContext.Provider>
   );
 }
