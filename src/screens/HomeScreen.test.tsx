@@ -125,7 +125,7 @@ describe('HomeScreen word search', () => {
     const { input, user } = await renderHome();
     await user.type(input, 'co');
     await release(0, ok(words('construct')));
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'construct' }), { button: 0, pointerType: 'mouse' });
+    await user.click(screen.getByRole('button', { name: 'construct' }));
     expect(fake.searchWords).toHaveBeenCalledExactlyOnceWith(expect.anything(), 'construct');
     expect(busy()).toBe(true);
 

@@ -56,13 +56,19 @@ describe('MySearchBar', () => {
     expect(list()).not.toBeNull();
   });
 
-  it('a suggestion taken on pointer-down fills the field without an edit and searches its exact word', async () => {
+  const touch = (type: 'pointerDown' | 'pointerMove' | 'pointerUp' | 'pointerCancel', target: Element, x = 10, y = 10) =>
+    fireEvent[type](target, { button: 0, pointerType: 'touch', pointerId: 7, clientX: x, clientY: y });
+
+  it('a suggestion tapped fills the field without an edit and searches its exact word', async () => {
     const { input, rerender, onSearch, onTextChanged, user } = setup();
     await user.type(input, 'co');
     rerender({ suggestions: words(' construct', 'control') });
     onTextChanged.mockClear();
 
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'construct' }), { button: 0, pointerType: 'touch' });
+    const button = screen.getByRole('button', { name: 'construct' });
+    touch('pointerDown', button);
+    expect(onSearch).not.toHaveBeenCalled();
+    touch('pointerUp', button, 14, 13);
     expect(onSearch).toHaveBeenCalledExactlyOnceWith(' construct');
     expect(onTextChanged).not.toHaveBeenCalled();
     expect(input.value).toBe(' construct');
@@ -74,18 +80,47 @@ describe('MySearchBar', () => {
     expect(list()).toBeNull();
   });
 
-  it('drops the click that follows a touch, so it cannot reach what is under the finger', async () => {
-    const { input, rerender, user } = setup();
-    const below = vi.fn();
-    document.body.addEventListener('click', below);
+  it.each([
+    ['a move beyond the touch slop', (b: Element) => (touch('pointerMove', b, 10, 40), touch('pointerUp', b, 10, 40))],
+    ['a cancel (the browser took the touch for a scroll)', (b: Element) => touch('pointerCancel', b, 10, 12)],
+  ])('a touch that ends in %s chooses nothing and lets the next tap through', async (_, finish) => {
+    const { input, rerender, onSearch, user } = setup();
     await user.type(input, 'co');
     rerender({ suggestions: words('construct') });
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'construct' }), { button: 0, pointerType: 'touch' });
+    const below = vi.fn();
+    document.body.addEventListener('click', below);
+    const button = screen.getByRole('button', { name: 'construct' });
+    touch('pointerDown', button);
+    finish(button);
+    expect(onSearch).not.toHaveBeenCalled();
+    expect(list()).not.toBeNull();
+    fireEvent.click(document.body);
+    expect(below).toHaveBeenCalledTimes(1);
+    document.body.removeEventListener('click', below);
+  });
+
+  it('drops the click that follows a tap, so it cannot reach what is under the finger', async () => {
+    const { input, rerender, user } = setup();
+    await user.type(input, 'co');
+    rerender({ suggestions: words('construct') });
+    const below = vi.fn();
+    document.body.addEventListener('click', below);
+    const button = screen.getByRole('button', { name: 'construct' });
+    touch('pointerDown', button);
+    touch('pointerUp', button);
     fireEvent.click(document.body);
     expect(below).not.toHaveBeenCalled();
     fireEvent.click(document.body);
     expect(below).toHaveBeenCalledTimes(1);
     document.body.removeEventListener('click', below);
+  });
+
+  it('a mouse click chooses a suggestion', async () => {
+    const { input, rerender, onSearch, user } = setup();
+    await user.type(input, 'co');
+    rerender({ suggestions: words('construct') });
+    await user.click(screen.getByRole('button', { name: 'construct' }));
+    expect(onSearch).toHaveBeenCalledExactlyOnceWith('construct');
   });
 
   it('shows a busy indicator instead of the button; Enter still searches', async () => {

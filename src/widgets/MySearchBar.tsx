@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type MouseEvent as ReactMouseEvent, type PointerEvent } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import type { Suggestion } from '../models/word';
 import './MySearchBar.css';
@@ -15,12 +15,15 @@ export interface MySearchBarProps {
 }
 
 const GHOST_CLICK_MS = 700;
+/** How far a finger may move before a touch counts as a scroll, not a tap. */
+const TOUCH_SLOP_PX = 10;
 
 /**
- * After a touch taken on pointer-down the list is gone, so the click that the touch still
- * fires would land on whatever moved under the finger (a card, or the results page).
+ * A touch is taken when the finger lifts and the list is then gone, so the click that the
+ * touch still fires would land on whatever moved under the finger (a card, or the results
+ * page). Returns the cancel, for a touch that turns into a scroll and so fires no click.
  */
-function swallowNextClick(doc: Document): void {
+function swallowNextClick(doc: Document): () => void {
   const swallow = (event: MouseEvent) => {
     event.preventDefault();
     event.stopPropagation();
@@ -32,6 +35,14 @@ function swallowNextClick(doc: Document): void {
   };
   const timer = setTimeout(done, GHOST_CLICK_MS);
   doc.addEventListener('click', swallow, true);
+  return done;
+}
+
+interface Touch {
+  pointerId: number;
+  x: number;
+  y: number;
+  dropGuard: () => void;
 }
 
 /** The search field with a busy indicator and the owner's suggestions under it. */
@@ -71,13 +82,52 @@ export function MySearchBar({ onSearch, onTextChanged, suggestions, isLoading }:
     closeUp();
   };
 
-  // A tap is taken on pointer-down: by the click, the field's blur would already have
-  // closed the list under the finger.
-  const onSuggestionPointerDown = (event: PointerEvent, suggestion: Suggestion) => {
+  // A suggestion is chosen on a tap: the finger lifts where it went down (within the touch
+  // slop) and the touch was not taken over by a scroll. Pointer-down keeps the field's focus,
+  // or its blur would close the list under the finger before the tap completes.
+  const touch = useRef<Touch | null>(null);
+
+  const endTouch = () => {
+    touch.current?.dropGuard();
+    touch.current = null;
+  };
+
+  const onSuggestionPointerDown = (event: PointerEvent) => {
     if (event.button > 0) return;
     event.preventDefault();
-    if (event.pointerType !== 'mouse') swallowNextClick(event.currentTarget.ownerDocument);
+    endTouch();
+    if (event.pointerType === 'mouse') return;
+    touch.current = {
+      pointerId: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      dropGuard: swallowNextClick(event.currentTarget.ownerDocument),
+    };
+  };
+
+  const onSuggestionPointerMove = (event: PointerEvent) => {
+    const t = touch.current;
+    if (t && t.pointerId === event.pointerId && Math.hypot(event.clientX - t.x, event.clientY - t.y) > TOUCH_SLOP_PX) {
+      endTouch();
+    }
+  };
+
+  const onSuggestionPointerUp = (event: PointerEvent, suggestion: Suggestion) => {
+    const t = touch.current;
+    if (!t || t.pointerId !== event.pointerId) return;
+    touch.current = null;
+    if (Math.hypot(event.clientX - t.x, event.clientY - t.y) > TOUCH_SLOP_PX) {
+      t.dropGuard();
+      return;
+    }
+    // The guard stays for the click this touch still fires.
     _onSuggestionTap(suggestion);
+  };
+
+  // A mouse click or the keyboard; a touch was handled when the finger lifted.
+  const onSuggestionClick = (event: ReactMouseEvent, suggestion: Suggestion) => {
+    const pointerType = (event.nativeEvent as Partial<globalThis.PointerEvent>).pointerType;
+    if (pointerType !== 'touch' && pointerType !== 'pen') _onSuggestionTap(suggestion);
   };
 
   return (
@@ -126,11 +176,11 @@ export function MySearchBar({ onSearch, onTextChanged, suggestions, isLoading }:
               <button
                 type="button"
                 className="my-search-bar__suggestion"
-                onPointerDown={(event) => onSuggestionPointerDown(event, suggestion)}
-                // Keyboard activation only; pointer taps were handled on pointer-down.
-                onClick={(event) => {
-                  if (event.detail === 0) _onSuggestionTap(suggestion);
-                }}
+                onPointerDown={onSuggestionPointerDown}
+                onPointerMove={onSuggestionPointerMove}
+                onPointerUp={(event) => onSuggestionPointerUp(event, suggestion)}
+                onPointerCancel={endTouch}
+                onClick={(event) => onSuggestionClick(event, suggestion)}
               >
                 {suggestion.word}
               </button>
