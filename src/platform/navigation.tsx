@@ -130,6 +130,8 @@ interface Model {
   animating: { key: number; motion: Motion } | null;
   /** Depth of the history entry we are on: the guard entry is 0, each pushed page one more. */
   depth: number;
+  /** Forward was undone by a history move still under way, down to this depth. */
+  undoTo: number | null;
   /** A button-started push or pop is under way: a second one is ignored. */
   busy: boolean;
   busySince: number;
@@ -144,6 +146,7 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
     leaving: [],
     animating: null,
     depth: 0,
+    undoTo: null,
     busy: false,
     busySince: 0,
     shielded: false,
@@ -210,13 +213,25 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
       for (const entry of removed.reverse()) entry.onClosed?.();
     };
 
+    const undo = (depth: number, from: number) => {
+      model.undoTo = depth;
+      history.go(depth - from);
+    };
+
     const onPopState = (event: PopStateEvent) => {
       const target = depthOf(event.state);
       const current = model.depth;
+      if (model.undoTo !== null && target === model.undoTo) {
+        // The undo of a forward has landed; give the pages pushed meanwhile their entries.
+        model.undoTo = null;
+        for (let d = target + 1; d <= current; d++) pushHistory(d);
+        if (current < target) undo(current, target);
+        return;
+      }
       if (target === current) return;
       if (target > current) {
         // Forward into a page that was closed: undo it, nothing reappears.
-        history.go(current - target);
+        undo(current, target);
         return;
       }
       const handler = backHandlers[backHandlers.length - 1];
@@ -243,7 +258,8 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
           const entry: Entry = { key: nextKey++, page, onClosed: resolve };
           model.stack = [...model.stack, entry];
           model.depth += 1;
-          pushHistory(model.depth);
+          // While an undo is on its way the entry is written once it lands.
+          if (model.undoTo === null) pushHistory(model.depth);
           startBusy();
           animate(entry.key, 'push');
           rerender();
@@ -264,7 +280,10 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
       pop() {
         if (isBusy()) return;
         startBusy();
-        if (model.depth > 0) {
+        if (model.undoTo !== null && model.stack.length > 1) {
+          model.depth -= 1;
+          popTo(model.depth);
+        } else if (model.depth > 0) {
           // Let the browser's history drive the pop, so both stay in step.
           history.back();
         } else if (model.stack.length > 1) {
