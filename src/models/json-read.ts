@@ -98,6 +98,25 @@ export function toPlain(value: unknown): unknown {
   return value;
 }
 
+/**
+ * A decoded value with its numbers kept as sent (LosslessNumber, so 16.0 stays apart from
+ * 16), for maps whose screens show a number as the reply wrote it.
+ */
+export function withNumberForm(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withNumberForm);
+  if (isJsonObject(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) setOwn(out, key, withNumberForm(item));
+    return out;
+  }
+  return value;
+}
+
+/** The text of a number as the reply wrote it. */
+export function numberText(value: LosslessNumber | number): string {
+  return typeof value === 'number' ? String(value) : value.value;
+}
+
 /** Stores a key as an own property, so a server key "__proto__" stays a plain key. */
 export function setOwn<V>(object: Record<string, V>, key: string, value: V): void {
   Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });

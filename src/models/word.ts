@@ -309,8 +309,9 @@ export class Suggestion {
 }
 
 /**
- * One popular search: a copy of the server's item without the keys "0" and "1".
- * The home screen reads "word" (text) and "search_count" (number or text).
+ * One popular search: a copy of the server's item without the keys "0" and "1", its numbers
+ * kept as sent (LosslessNumber). The home screen reads "word" (text) and "search_count"
+ * (number or text).
  */
 export type PopularSearch = Record<string, unknown>;
 

@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -204,6 +205,14 @@ describe('HomeScreen popular searches', () => {
     expect(screen.getByText(/^— /)).toBeInTheDocument();
   });
 
+  it('a count sent as a real shows as sent and counts as no whole number', async () => {
+    fake.popularReply = ok([{ word: 'construct', search_count: new LosslessNumber('16.0') }, { word: 'export', search_count: new LosslessNumber('16') }]);
+    await renderHome();
+    const [real, integer] = screen.getAllByTestId('popular-card');
+    expect(real).toHaveTextContent(/^No\.1construct16\.0次搜索👍$/);
+    expect(integer).toHaveTextContent(/^No\.2export16次搜索🔥🔥🔥$/);
+  });
+
   it('an item without a word or count: empty word, 0 searches, and a tap opens nothing', async () => {
     fake.popularReply = ok([{ search_count: '12' }, {}]);
     await renderHome();
@@ -235,6 +244,8 @@ describe('HomeScreen popular searches', () => {
     ['12', '🔥🔥'],
     ['many', '👍'],
     [12.5, '👍'],
+    [new LosslessNumber('16'), '🔥🔥🔥'],
+    [new LosslessNumber('16.0'), '👍'],
     [undefined, '👍'],
   ])('search count %j has the trend mark %s', (count, mark) => {
     expect(_getTrendIcon(count)).toBe(mark);

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CenterPopup, SpinLoading } from 'antd-mobile';
 import { GlobalOutline } from 'antd-mobile-icons';
+import { isJsonInteger, isJsonNumber, numberText, numberValue } from '../models/json-read';
 import type { PopularSearch, Suggestion } from '../models/word';
 import { now } from '../platform/clock';
 import { showSnackBar } from '../platform/feedback';
 import { useBackHandler, useNavigator } from '../platform/navigation';
 import { ApiService } from '../services/api';
 import { searchWords } from '../services/api/word-search';
+import { Glyph } from '../widgets/glyphs';
 import { MySearchBar } from '../widgets/MySearchBar';
 import { MorphemeHomeScreen, SearchResultsScreen, WordDetailScreen } from './pages';
 import './HomeScreen.css';
@@ -30,7 +32,7 @@ const QUOTES: ReadonlyArray<{ text: string; author: string }> = [
 /** The trend mark of a search count: an integer, or a text holding a whole decimal number. */
 export function _getTrendIcon(count: unknown): string {
   let n = 0;
-  if (typeof count === 'number' && Number.isInteger(count)) n = count;
+  if (isJsonInteger(count)) n = numberValue(count);
   else if (typeof count === 'string' && /^[+-]?\d+$/.test(count)) n = Number(count);
   if (n > 15) return '🔥🔥🔥';
   if (n > 10) return '🔥🔥';
@@ -38,8 +40,10 @@ export function _getTrendIcon(count: unknown): string {
   return '👍';
 }
 
+/** A value of a popular item as the reply sent it (a number in its own written form). */
 function shownText(value: unknown): string {
   if (value === undefined || value === null) return '';
+  if (isJsonNumber(value)) return numberText(value);
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
@@ -53,33 +57,6 @@ function countText(item: PopularSearch): string {
 function tint(color: string, opacity: number): string {
   const n = parseInt(color.slice(1), 16);
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
-}
-
-function TrendUpIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path d="m16 6 2.29 2.29-4.88 4.88-4-4L2 16.59 3.41 18l6-6 4 4 6.3-6.29L22 12V6z" fill={color} />
-    </svg>
-  );
-}
-
-function ForwardIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" fill={color} />
-    </svg>
-  );
-}
-
-function SearchIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path
-        d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
-        fill={color}
-      />
-    </svg>
-  );
 }
 
 /** One screen's REST client; `alive` is cleared when the screen is discarded. */
@@ -246,7 +223,7 @@ export function HomeScreen() {
         onClick={() => _navigateToWordDetail(item)}
       >
         <span className="home__card-badge" style={{ background: tint(c, 0.08), color: c }}>
-          <TrendUpIcon size={12} color={c} />
+          <Glyph name="trendUp" size={12} color={c} />
           No.{rank}
         </span>
         <span className="home__card-word">{shownText(item.word)}</span>
@@ -255,7 +232,7 @@ export function HomeScreen() {
           <span className="home__card-trend" style={{ color: c }}>
             {_getTrendIcon(item.search_count)}
           </span>
-          <ForwardIcon size={12} color={tint(c, 0.6)} />
+          <Glyph name="forward" size={12} color={tint(c, 0.6)} />
         </span>
       </button>
     );
@@ -301,7 +278,7 @@ export function HomeScreen() {
             void _onSearch(word);
           }}
         >
-          <SearchIcon size={20} color={VIOLET} />
+          <Glyph name="search" size={20} color={VIOLET} />
         </button>
       </li>
     );
@@ -319,7 +296,7 @@ export function HomeScreen() {
       >
         <div className="home__ranking">
           <div className="home__ranking-title">
-            <TrendUpIcon size={24} color={VIOLET} />
+            <Glyph name="trendUp" size={24} color={VIOLET} />
             <span>热门搜索排行榜</span>
           </div>
           <ul className="home__ranking-list">

@@ -1,6 +1,8 @@
 import { CheckCircleOutline } from 'antd-mobile-icons';
 import type { Suggestion } from '../models/word';
 import { useNavigator } from '../platform/navigation';
+import { AppBar } from '../widgets/AppBar';
+import { Glyph } from '../widgets/glyphs';
 import { WordDetailScreen } from './pages';
 import './SearchResultsScreen.css';
 
@@ -20,26 +22,18 @@ export function SearchResultsScreen({ query, results }: SearchResultsScreenProps
 
   return (
     <div className="search-results">
-      <header className="search-results__header">
-        <button type="button" className="search-results__back" aria-label="返回" onClick={() => nav.pop()}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-          </svg>
-        </button>
-        <div className="search-results__heading">
-          <h1 className="search-results__title">搜索结果</h1>
-          <div className="search-results__query">搜索词: &quot;{query}&quot;</div>
-        </div>
-        {/* Kept for its look; searching again happens on the word tab. */}
-        <button type="button" className="icon-button search-results__search" aria-label="搜索" onClick={() => {}}>
-          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-            <path
-              d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
-              fill="currentColor"
-            />
-          </svg>
-        </button>
-      </header>
+      <AppBar
+        className="search-results__bar"
+        title="搜索结果"
+        subtitle={`搜索词: "${query}"`}
+        onBack={() => nav.pop()}
+        actions={
+          // Kept for its look; searching again happens on the word tab.
+          <button type="button" className="icon-button search-results__search" aria-label="搜索" onClick={() => {}}>
+            <Glyph name="search" size={22} />
+          </button>
+        }
+      />
       {results.length > 0 ? (
         <div className="search-results__body">
           <div className="search-results__summary">
@@ -58,9 +52,7 @@ export function SearchResultsScreen({ query, results }: SearchResultsScreenProps
                 >
                   <span className="search-results__rank">{i + 1}</span>
                   <span className="search-results__word">{result.word}</span>
-                  <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
-                    <path d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" fill="rgba(100, 116, 139, 0.5)" />
-                  </svg>
+                  <Glyph name="forward" size={16} className="search-results__arrow" />
                 </button>
               </li>
             ))}

@@ -1,4 +1,5 @@
 import { createContext, useContext, type CSSProperties } from 'react';
+import './ClickableWordText.css';
 
 /** Called with the cleaned word when a word of a tappable text is tapped. */
 export type WordTapHandler = (word: string) => void;
@@ -42,7 +43,7 @@ export function ClickableWordText({ text, style, className }: ClickableWordTextP
   if (segments.length === 0) return null;
   const inner: CSSProperties = { color: style?.color, fontWeight: style?.fontWeight };
   return (
-    <span className={className} style={style}>
+    <span className={className ? `clickable-text ${className}` : 'clickable-text'} style={style}>
       {segments.map((segment, i) =>
         segment.isWord ? (
           <span

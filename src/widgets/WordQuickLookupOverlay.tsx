@@ -1,7 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { CloseCircleFill, CloseOutline, SoundOutline, TextOutline } from 'antd-mobile-icons';
+import { CloseCircleFill, CloseOutline, SoundOutline } from 'antd-mobile-icons';
 import type { WordDetail } from '../models/word';
+import { Glyph } from './glyphs';
 import './WordQuickLookupOverlay.css';
 
 /** Finds a word for the card: its record, or null when the lookup failed or found nothing. */
@@ -167,7 +168,7 @@ function WordLookupCard({ word, onClose, lookup }: { word: string; onClose: () =
     <div className="quick-card" role="dialog" aria-modal="true" aria-label="单词查询">
       <div className="quick-card__header">
         <span className="quick-card__icon">
-          <TextOutline />
+          <Glyph name="textFields" size={20} />
         </span>
         <div className="quick-card__titles">
           <div className="quick-card__title">单词查询</div>

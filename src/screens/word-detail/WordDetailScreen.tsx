@@ -12,7 +12,7 @@ import {
   sectionBadges,
   type DictionaryDivision,
 } from './dictionary-groups';
-import { Glyph, type GlyphName } from './icons';
+import { Glyph, type GlyphName } from '../../widgets/glyphs';
 import { BeautifulDictionarySection } from './sections/BeautifulDictionarySection';
 import { BeautifulThesaurusSection } from './sections/BeautifulThesaurusSection';
 import { DefinitionSection } from './sections/DefinitionSection';

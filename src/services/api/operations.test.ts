@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiService } from './ApiService';
@@ -68,12 +69,15 @@ describe('word operations', () => {
     expect((await api.getSuggestions('con')).message).toMatch(/^Network error: .*length/);
   });
 
-  it('popular items lose the keys "0" and "1" and keep the rest in order', async () => {
-    server.reply(body('{"success":true,"data":[{"0":"benefit","1":12,"word":"benefit","search_count":12},{"word":"x","search_count":"7"}]}'));
+  it('popular items lose the keys "0" and "1" and keep the rest in order, numbers as sent', async () => {
+    server.reply(
+      body('{"success":true,"data":[{"0":"benefit","1":12,"word":"benefit","search_count":12},{"word":"x","search_count":"7"},{"word":"y","search_count":16.0}]}'),
+    );
     const result = await api.getPopularSearches();
     expect(result.data).toEqual([
-      { word: 'benefit', search_count: 12 },
+      { word: 'benefit', search_count: new LosslessNumber('12') },
       { word: 'x', search_count: '7' },
+      { word: 'y', search_count: new LosslessNumber('16.0') },
     ]);
     expect(Object.keys(result.data![0])).toEqual(['word', 'search_count']);
   });

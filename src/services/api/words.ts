@@ -1,5 +1,5 @@
 import { ApiResponse } from '../../models/api-response';
-import { isJsonObject, JsonReadError, kindName, setOwn, textForm, toPlain } from '../../models/json-read';
+import { isJsonObject, JsonReadError, kindName, setOwn, textForm, withNumberForm } from '../../models/json-read';
 import { Suggestion, WordDetail, type PopularSearch } from '../../models/word';
 import { buildAppendedUrl, runOperation, type HttpClient } from './transport';
 
@@ -85,7 +85,8 @@ export function getPopularSearches(client: HttpClient, debug: boolean): Promise<
       return data.map((item, i) => {
         if (!isJsonObject(item)) throw new JsonReadError(`"data[${i}]": expected an object, got ${kindName(item)}`);
         const copy: PopularSearch = {};
-        for (const [key, value] of Object.entries(item)) if (key !== '0' && key !== '1') setOwn(copy, key, toPlain(value));
+        // The counts are shown as sent ("16.0" stays "16.0" and is no whole number).
+        for (const [key, value] of Object.entries(item)) if (key !== '0' && key !== '1') setOwn(copy, key, withNumberForm(value));
         return copy;
       });
     },

@@ -4,6 +4,7 @@ import type { ParsedDictionaryEntry, Pronunciation } from '../../../models/dicti
 import type { DictionaryEntry, DictionaryGroup } from '../../../models/word';
 import { DictionaryHtmlParser } from '../../../services/parsers/dictionary-html-parser';
 import { ClickableWordText } from '../../../widgets/ClickableWordText';
+import { Glyph } from '../../../widgets/glyphs';
 import './BeautifulDictionarySection.css';
 
 export interface BeautifulDictionarySectionProps {
@@ -34,14 +35,6 @@ function _playAudio(url: string): void {
 
 function _onRelatedWordTap(word: string): void {
   console.log('点击相关词汇: ' + word);
-}
-
-function BookmarkIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-      <path d="M17 3H7c-1.1 0-2 .9-2 2v16l7-3 7 3V5c0-1.1-.9-2-2-2z" fill="currentColor" />
-    </svg>
-  );
 }
 
 function QuoteIcon() {
@@ -76,7 +69,7 @@ function _buildDictionaryHeader(group: DictionaryGroup) {
   const name = group.dictionary_cn_name !== '' ? group.dictionary_cn_name : group.dictionary_name;
   return (
     <div className="bds-header" data-testid="dictionary-header">
-      <BookmarkIcon />
+      <Glyph name="bookmark" size={18} />
       <span className="bds-header__name">{name}</span>
       {group.dictionary_type !== '' && (
         <span className="bds-header__type" style={{ background: _getDictionaryTypeColor(group.dictionary_type) }}>

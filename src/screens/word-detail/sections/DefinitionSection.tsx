@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ClockCircleOutline, FileOutline, GlobalOutline, TagOutline, TextOutline } from 'antd-mobile-icons';
+import { ClockCircleOutline } from 'antd-mobile-icons';
 import type { DictionaryEntry, DictionaryGroup, Etymology } from '../../../models/word';
 import { ClickableWordText } from '../../../widgets/ClickableWordText';
 import { HtmlFrame } from '../../../widgets/HtmlFrame';
+import { Glyph } from '../../../widgets/glyphs';
 import './DefinitionSection.css';
 
 export interface DefinitionSectionProps {
@@ -113,7 +114,7 @@ function EtymologyBlock({ etymology }: { etymology: Etymology }) {
 
 function HtmlContentBlock({ html }: { html: string }) {
   return (
-    <Block icon={<FileOutline />} heading="详细释义" color={HTML_COLOR}>
+    <Block icon={<Glyph name="code" size={16} />} heading="详细释义" color={HTML_COLOR}>
       <div className="definition-section__html" style={{ height: HTML_BOX_HEIGHT }}>
         <HtmlFrame className="definition-section__frame" title="详细释义" html={_wrapHtmlWithStyle(html)} />
       </div>
@@ -123,7 +124,7 @@ function HtmlContentBlock({ html }: { html: string }) {
 
 function PlainTextBlock({ text }: { text: string }) {
   return (
-    <Block icon={<TextOutline />} heading="文本释义" color={PLAIN_COLOR}>
+    <Block icon={<Glyph name="textFields" size={16} />} heading="文本释义" color={PLAIN_COLOR}>
       <div className="definition-section__text" style={{ background: withAlpha(PLAIN_COLOR, 0.06) }}>
         <ClickableWordText text={text} style={{ color: '#2563EB' }} />
       </div>
@@ -137,7 +138,7 @@ function TranslationBlock({ text }: { text: string }) {
     border: `1px solid ${withAlpha(TRANSLATION_COLOR, 0.2)}`,
   };
   return (
-    <Block icon={<GlobalOutline />} heading="翻译" color={TRANSLATION_COLOR}>
+    <Block icon={<Glyph name="translate" size={16} />} heading="翻译" color={TRANSLATION_COLOR}>
       <div className="definition-section__text" style={boxStyle}>
         <ClickableWordText text={text} style={{ color: '#64748B', fontStyle: 'italic' }} />
       </div>
@@ -163,7 +164,9 @@ function DictionaryHeader({ group }: { group: DictionaryGroup }) {
   };
   return (
     <div className="definition-section__header" style={style} data-testid="other-dictionary-header">
-      <TagOutline className="definition-section__header-icon" style={{ color: HEADER_COLOR }} />
+      <span className="definition-section__header-icon" style={{ color: HEADER_COLOR }}>
+        <Glyph name="bookmark" size={18} />
+      </span>
       <div className="definition-section__names">
         {group.dictionary_cn_name !== '' && <div className="definition-section__cn-name">{group.dictionary_cn_name}</div>}
         {group.dictionary_name !== '' && <div className="definition-section__name">{group.dictionary_name}</div>}
