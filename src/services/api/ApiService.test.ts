@@ -224,6 +224,9 @@ describe('argument checks answer without a request', () => {
   const refusals: Array<[string, Call, string]> = [
     ['getNotebookDetail(0)', (a) => a.getNotebookDetail(0), '单词本ID无效'],
     ['getNotebookWords(-1)', (a) => a.getNotebookWords(-1, 1), '单词本ID无效'],
+    ['getNotebookDetail(0.5), sent as 0', (a) => a.getNotebookDetail(0.5), '单词本ID无效'],
+    ['getNotebookWords(NaN)', (a) => a.getNotebookWords(NaN, 1), '单词本ID无效'],
+    ['getNotebookLearningWords(Infinity)', (a) => a.getNotebookLearningWords(Infinity), '单词本ID无效'],
     ['getNotebookLearningWords(0)', (a) => a.getNotebookLearningWords(0), '单词本ID无效'],
     ['getMeaningDistractors with an empty word', (a) => a.getMeaningDistractors({ language: 'en', word: '' }), '单词不能为空'],
     [

@@ -7,7 +7,7 @@ import {
   NotebookListResponse,
   NotebookWordsResponse,
 } from '../../models/notebook';
-import { buildFormUrl, buildPairsUrl, decimal, refused, runOperation, type HttpClient } from './transport';
+import { buildFormUrl, buildPairsUrl, decimal, isValidId, refused, runOperation, type HttpClient } from './transport';
 
 // Notebook operations. Failure texts are Chinese. The list builds its envelope itself:
 // it accepts any JSON kind as message and answers "数据为空" when there is no data.
@@ -84,7 +84,7 @@ export function getNotebookDetail(
   debug: boolean,
   notebookId: number,
 ): Promise<ApiResponse<NotebookDetailResponse>> {
-  if (!(notebookId > 0)) return refused(INVALID_ID);
+  if (!isValidId(notebookId)) return refused(INVALID_ID);
   return runOperation(client, debug, {
     language: 'zh',
     url: () =>
@@ -114,7 +114,7 @@ export function getNotebookWords(
   notebookId: number,
   page: number,
 ): Promise<ApiResponse<NotebookWordsResponse>> {
-  if (!(notebookId > 0)) return refused(INVALID_ID);
+  if (!isValidId(notebookId)) return refused(INVALID_ID);
   return runOperation(client, debug, {
     language: 'zh',
     url: () =>
@@ -145,7 +145,7 @@ export function getNotebookLearningWords(
   debug: boolean,
   notebookId: number,
 ): Promise<ApiResponse<NotebookLearningResponse>> {
-  if (!(notebookId > 0)) return refused(INVALID_ID);
+  if (!isValidId(notebookId)) return refused(INVALID_ID);
   return runOperation(client, debug, {
     language: 'zh',
     url: () =>

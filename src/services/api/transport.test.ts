@@ -33,6 +33,37 @@ describe('status rule', () => {
     expect((await api.searchWord('x')).data?.word).toBe('moved');
     expect(server.requests.map((r) => r.path)).toEqual(['/api/search.php', '/api/moved.php']);
   });
+
+  // A chain of `hops` redirects (each status in turn) before the reply.
+  const chain = (hops: number) => (req: { path: string }) => {
+    const n = Number(/hop(\d+)/.exec(req.path)?.[1] ?? 0);
+    const statuses = [301, 302, 303, 307, 308];
+    return n < hops
+      ? { status: statuses[n % statuses.length], headers: { Location: `/api/hop${n + 1}.php` }, body: '' }
+      : { body: wordReply(`after ${n}`) };
+  };
+
+  it('follows five redirects and fails on the sixth', async () => {
+    server.reply(chain(5));
+    expect((await api.searchWord('x')).data?.word).toBe('after 5');
+    expect(server.requests).toHaveLength(6);
+
+    server.reset();
+    server.reply(chain(6));
+    const failed = await api.searchWord('x');
+    expect(failed.success).toBe(false);
+    expect(failed.message).toMatch(/^Network error: .*redirect/i);
+    expect(server.requests).toHaveLength(6);
+  });
+
+  it.each([301, 302, 303, 307, 308])('a POST answered with %i fails and is not sent again', async (status) => {
+    server.reply((req) =>
+      req.method === 'POST' ? { status, headers: { Location: '/api/elsewhere.php' }, body: '' } : json({ success: true, data: { id: 1 } }),
+    );
+    const reply = await api.createNotebook({ name: 'n', description: '', category: 'topic', difficulty: 'beginner', tags: [] });
+    expect(reply.success).toBe(false);
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/notebook_actions.php']);
+  });
 });
 
 describe('body decoding by charset', () => {

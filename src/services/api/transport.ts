@@ -34,6 +34,11 @@ export function decimal(n: number): string {
   return String(Math.trunc(n));
 }
 
+/** An id is checked as it will be sent: 0.5 goes out as 0 and NaN as no number at all. */
+export function isValidId(n: number): boolean {
+  return Number.isFinite(n) && Math.trunc(n) > 0;
+}
+
 const FORM_SAFE = /[A-Za-z0-9\-._~]/;
 const utf8 = new TextEncoder();
 
@@ -110,17 +115,45 @@ export class HttpClient {
     if (this.closed) throw new ClientClosedError();
     const headers: Record<string, string> = {};
     if (request.jsonBody !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
-    const response = await fetch(request.url, {
+    const init: RequestInit = {
       method: request.method,
       headers,
       body: request.jsonBody,
       cache: 'no-store',
       credentials: 'omit',
-      redirect: 'follow',
+      // Redirects are followed here, so that their number is bounded and a POST is never
+      // re-sent as a GET.
+      redirect: 'manual',
       signal: this.controller.signal,
-    });
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, headers: response.headers, bytes };
+    };
+    let url = request.url;
+    for (let hops = 0; ; hops++) {
+      let response = await fetch(url, init);
+      if (response.type === 'opaqueredirect') {
+        // A browser hides where a redirect leads: a GET is left to the browser's own
+        // following; anything else stops here.
+        if (request.method !== 'GET') throw new RedirectError(`a ${request.method} request was redirected`);
+        response = await fetch(url, { ...init, redirect: 'follow' });
+      } else if (REDIRECT_STATUSES.has(response.status) && response.headers.has('location')) {
+        await response.body?.cancel();
+        if (request.method !== 'GET') throw new RedirectError(`a ${request.method} request was redirected`);
+        if (hops >= MAX_REDIRECTS) throw new RedirectError(`more than ${MAX_REDIRECTS} redirects`);
+        url = new URL(response.headers.get('location')!, url).href;
+        continue;
+      }
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, headers: response.headers, bytes };
+    }
+  }
+}
+
+const MAX_REDIRECTS = 5;
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+export class RedirectError extends Error {
+  constructor(message: string) {
+    super(`Redirect refused: ${message}`);
+    this.name = 'RedirectError';
   }
 }
 
