@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ParsedThesaurusEntry, ThesaurusSense } from '../../models/thesaurus-entry';
-import { ThesaurusHtmlParser } from './thesaurus-html-parser';
+import { ThesaurusHtmlParser, _firstEnclosed } from './thesaurus-html-parser';
 
 function fixture(name: string): string {
   return readFileSync(resolve(process.cwd(), 'tests/fixtures/thesaurus', name), 'utf8');
@@ -172,5 +172,31 @@ describe('ThesaurusHtmlParser.parseFromHtml on small texts', () => {
     ],
   ])('%s', (_label, html, expected) => {
     expect(ThesaurusHtmlParser.parseFromHtml(html)).toStrictEqual(expected);
+  });
+});
+
+describe('the example between 「 and 」', () => {
+  it.each([
+    ['「a」', 'a'],
+    ['x「a」「b」', 'a'],
+    ['「「a」', '「a'],
+    ['「a\n」「b」', 'b'],
+    ['「a\r」', undefined],
+    ['「a\u2028b」', undefined],
+    ['「unclosed', undefined],
+    ['」「', undefined],
+    ['「」', ''],
+    ['「a\n「b」', 'b'],
+  ])('%j reads as the regular expression does', (text, expected) => {
+    expect(/「(.*?)」/.exec(text)?.[1]).toBe(expected);
+    expect(_firstEnclosed(text, '「', '」')).toBe(expected);
+  });
+
+  it('a long reply of unclosed quotes reads as no example, with the senses intact', () => {
+    const hostile = `<B>1</B> to make Synonyms: build, erect<BR>「${'「'.repeat(100_000)}${'「\n'.repeat(50_000)}」`;
+    const entry = ThesaurusHtmlParser.parseFromHtml(hostile);
+    expect(entry.senses).toHaveLength(1);
+    expect(entry.senses[0].synonyms[0]).toBe('build');
+    expect(entry.senses[0].example).toBe('');
   });
 });

@@ -16,8 +16,9 @@ const CLOSING_TAG_NOT_LINK = /<\/(?!A>)/;
 const SENSE_MARKER = /<B>\s*\d+\s*<\/B>/;
 const SENSE_MARKERS = /<B>\s*\d+\s*<\/B>/g;
 const OWN_MARKER = /<B>\s*(\d+)\s*<\/B>/;
-const FONT_TEXT = /<font[^>]*>([^<]+)<\/font>/;
-const FONT_ELEMENTS = /<font[^>]*>[^<]*<\/font>/g;
+// A tag's attributes stop at the next "<" too, so a reply of unclosed "<font" stays linear.
+const FONT_TEXT = /<font[^<>]*>([^<]+)<\/font>/;
+const FONT_ELEMENTS = /<font[^<>]*>[^<]*<\/font>/g;
 const FUNCTION_PHRASE = /Function:\s*<I>[^<]+<\/I>/g;
 const TAG = /<[^>]*>/g;
 const LINK = /<A[^>]*>([^<]+)<\/A>/g;
@@ -66,9 +67,36 @@ function _extractDefinition(text: string): string {
   return definition;
 }
 
+const LINE_END = /[\n\r\u2028\u2029]/g;
+
+/**
+ * The text between the first `open` and the first `close` after it on the same line, as
+ * /open(.*?)close/ finds it, in one pass: a regular expression would rescan the rest of the
+ * line from every unclosed `open`, which a reply full of them turns into minutes.
+ */
+export function _firstEnclosed(text: string, open: string, close: string): string | undefined {
+  let from = 0;
+  let end = -1;
+  let lineEnd = -1;
+  for (;;) {
+    const start = text.indexOf(open, from);
+    if (start < 0) return undefined;
+    const body = start + open.length;
+    if (end < body) {
+      end = text.indexOf(close, body);
+      if (end < 0) return undefined;
+    }
+    if (lineEnd < body) {
+      LINE_END.lastIndex = body;
+      lineEnd = LINE_END.exec(text)?.index ?? text.length;
+    }
+    if (end < lineEnd) return text.slice(body, end);
+    from = lineEnd + 1;
+  }
+}
+
 function _extractExample(text: string): string {
-  const match = /「(.*?)」/.exec(text) ?? /FF1C;(.*?)FF1E;/.exec(text);
-  const example = match?.[1].trim() ?? '';
+  const example = (_firstEnclosed(text, '「', '」') ?? _firstEnclosed(text, 'FF1C;', 'FF1E;'))?.trim() ?? '';
   _trace('例句: ', example);
   return example;
 }
