@@ -1,8 +1,29 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appContentPolicy } from './src/build-settings';
+
+/**
+ * Writes the page's content policy into every built page, from the same VITE_* settings
+ * that src/config.ts reads. Left out of the dev server, whose own inline scripts it would block.
+ */
+function contentPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'chengxi-content-policy',
+    apply: 'build',
+    configResolved(resolved) {
+      const env = loadEnv(resolved.mode, resolved.envDir || process.cwd(), 'VITE_');
+      policy = appContentPolicy({ apiBase: env.VITE_API_BASE, guideSite: env.VITE_GUIDE_SITE });
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentPolicy()],
   // The SQLite build loads its own .wasm next to its module; pre-bundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -1,12 +1,9 @@
+import { setting } from './build-settings';
 import { pageOrigin } from './platform/page';
 
 // Build settings, read once. Each can be set with a VITE_* variable at build time; the
 // defaults point at the sample server on the page's own origin, so `npm start` needs none.
 const env = import.meta.env;
-
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
-}
 
 const origin = pageOrigin();
 

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DictionaryEntry, DictionaryGroup, Etymology, type DictionaryEntryFields } from '../../../models/word';
 import { WordTapContext } from '../../../widgets/ClickableWordText';
 import { DefinitionSection, _getDictionaryTypeColor, _wrapHtmlWithStyle } from './DefinitionSection';
+import { FRAME_CONTENT_POLICY, _withContentPolicy } from '../../../widgets/HtmlFrame';
 
 function group(fields: Partial<{ name: string; cn: string; type: string }>, entries: DictionaryEntryFields[]) {
   return new DictionaryGroup({
@@ -81,7 +82,8 @@ describe('DefinitionSection', () => {
     const frame = within(card).getByTitle('详细释义');
     expect(frame.getAttribute('sandbox')).toBe('');
     const doc = frame.getAttribute('srcdoc') ?? '';
-    expect(doc).toBe(_wrapHtmlWithStyle(html));
+    expect(doc).toBe(_withContentPolicy(_wrapHtmlWithStyle(html)));
+    expect(doc).toContain(`content="${FRAME_CONTENT_POLICY}"`);
     expect(doc.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(doc).toContain('<meta name="viewport" content="width=device-width, initial-scale=1.0">');
     expect(doc).toContain('background: transparent;');
