@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HistoryRecord, HistoryRecordError, parseIsoDateTime } from './history-record';
+import { HistoryRecord, HistoryRecordError } from './history-record';
 
 const row = (over: Record<string, unknown> = {}) => ({
   id: 4,
@@ -43,18 +43,3 @@ describe('HistoryRecord', () => {
   });
 });
 
-describe('parseIsoDateTime', () => {
-  it.each([
-    ['2025-11-03T08:15:42.123456', new Date(2025, 10, 3, 8, 15, 42, 123)],
-    ['2025-11-03 08:15', new Date(2025, 10, 3, 8, 15)],
-    ['2025-11-03', new Date(2025, 10, 3)],
-    ['2025-11-03T08:15:42Z', new Date(Date.UTC(2025, 10, 3, 8, 15, 42))],
-    ['2025-11-03T08:15:42+08:00', new Date(Date.UTC(2025, 10, 3, 0, 15, 42))],
-  ])('reads %s', (text, expected) => {
-    expect(parseIsoDateTime(text)).toEqual(expected);
-  });
-
-  it.each(['', '2025-13-01', '2025-11-03T24:00', '03/11/2025', '2025-11-03T08:15:42+25:00'])('refuses %j', (text) => {
-    expect(parseIsoDateTime(text)).toBeNull();
-  });
-});

@@ -1,4 +1,4 @@
-import { formatLocalIso } from '../utils/time';
+import { formatLocalIso, parseIsoDateTime } from '../utils/time';
 
 export type HistoryType = 'word' | 'morpheme' | 'practice';
 
@@ -11,48 +11,6 @@ export class HistoryRecordError extends Error {
     super(message);
     this.name = 'HistoryRecordError';
   }
-}
-
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
-
-/**
- * Parses ISO-8601 date-time text. Text without a zone designator is local time, as every
- * stored timestamp is; digits beyond milliseconds are dropped.
- */
-export function parseIsoDateTime(text: string): Date | null {
-  const m = ISO_DATE_TIME.exec(text.trim());
-  if (!m) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = Number(h);
-  const minute = Number(mi);
-  const second = Number(s);
-  const ms = frac ? Number(frac.slice(0, 3).padEnd(3, '0')) : 0;
-  const daysInMonth = new Date(year, month, 0).getDate();
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth) return null;
-  if (hour > 23 || minute > 59 || second > 59) return null;
-  if (zone === undefined) {
-    const local = new Date(year, month - 1, day, hour, minute, second, ms);
-    // Years below 100 would otherwise be read as 19xx.
-    local.setFullYear(year);
-    return local;
-  }
-  let offsetMinutes = 0;
-  if (zone !== 'Z') {
-    const sign = zone.startsWith('-') ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    const oh = Number(digits.slice(0, 2));
-    const om = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
-    if (oh > 23 || om > 59) return null;
-    offsetMinutes = sign * (oh * 60 + om);
-  }
-  const utc = new Date(0);
-  utc.setUTCFullYear(year, month - 1, day);
-  utc.setUTCHours(hour, minute, second, ms);
-  return new Date(utc.getTime() - offsetMinutes * 60_000);
 }
 
 function kind(value: unknown): string {
@@ -143,7 +101,7 @@ export class HistoryRecord {
     if (type === undefined) throw new HistoryRecordError('history row: "type" is missing');
     const stamp = optionalText(map, 'timestamp');
     if (stamp === undefined) throw new HistoryRecordError('history row: "timestamp" is missing');
-    const timestamp = parseIsoDateTime(stamp);
+    const timestamp = parseIsoDateTime(stamp)?.date;
     if (!timestamp) throw new HistoryRecordError(`history row: "timestamp" is not an ISO-8601 date-time: ${stamp}`);
     return new HistoryRecord({
       id: optionalInteger(map, 'id'),

@@ -1,5 +1,5 @@
 import { now } from '../platform/clock';
-import { formatLocalIso } from '../utils/time';
+import { formatLocalIso, parseIsoDateTime } from '../utils/time';
 import {
   isJsonInteger,
   isJsonNumber,
@@ -104,45 +104,23 @@ export function objectOrEmpty(json: JsonObject, key: string): JsonObject {
 // the others as local time without an offset.
 const utcDates = new WeakSet<Date>();
 
-const ISO =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?[+-]\d\d(?::?\d\d)?)?)?$/;
-
 /** ISO-8601 date or date-time; a time without zone designator is local time. */
-export function parseIsoDateTime(text: string): Date {
-  const m = ISO.exec(text);
-  if (!m) throw new JsonReadError(`Invalid date format: ${text}`);
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
-  const ms = Number((frac + '000').slice(0, 3));
-  const date = new Date(0);
-  if (zone === undefined) {
-    date.setFullYear(Number(y), Number(mo) - 1, Number(d));
-    date.setHours(Number(h), Number(mi), Number(s), ms);
-    if (Number.isNaN(date.getTime())) throw new JsonReadError(`Invalid date format: ${text}`);
-    return date;
-  }
-  date.setUTCFullYear(Number(y), Number(mo) - 1, Number(d));
-  date.setUTCHours(Number(h), Number(mi), Number(s), ms);
-  const z = zone.trim();
-  if (z !== 'Z' && z !== 'z') {
-    const sign = z.startsWith('-') ? -1 : 1;
-    const digits = z.slice(1).replace(':', '');
-    const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-    date.setTime(date.getTime() - sign * offset * 60_000);
-  }
-  if (Number.isNaN(date.getTime())) throw new JsonReadError(`Invalid date format: ${text}`);
-  utcDates.add(date);
-  return date;
+export function readIsoDateTime(text: string): Date {
+  const parsed = parseIsoDateTime(text);
+  if (!parsed) throw new JsonReadError(`Invalid date format: ${text}`);
+  if (parsed.zoned) utcDates.add(parsed.date);
+  return parsed.date;
 }
 
 /** [D] the value's text form as an ISO-8601 date-time; the current time when absent. */
 export function nbDate(json: JsonObject, key: string): Date {
   const v = json[key];
-  return absent(v) ? now() : parseIsoDateTime(textForm(v));
+  return absent(v) ? now() : readIsoDateTime(textForm(v));
 }
 
 export function nbOptDate(json: JsonObject, key: string): Date | undefined {
   const v = json[key];
-  return absent(v) ? undefined : parseIsoDateTime(textForm(v));
+  return absent(v) ? undefined : readIsoDateTime(textForm(v));
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
