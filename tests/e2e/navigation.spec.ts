@@ -22,11 +22,15 @@ async function doubleTap(page: Page, box: { x: number; y: number; width: number;
   await page.touchscreen.tap(x, y);
 }
 
-/** Forward is undone by a history move of the app's own: wait until it has landed. */
+/**
+ * Forward is undone by a history move of the app's own: wait for both history events (the
+ * browser's forward and the app's way back) before going on.
+ */
 async function forward(page: Page) {
-  const before = await page.evaluate(() => history.state as unknown);
+  const pops = () => page.evaluate(() => (window as unknown as { pops: number }).pops);
+  const before = await pops();
   await page.goForward({ waitUntil: 'commit' }).catch(() => {});
-  await expect.poll(() => page.evaluate(() => history.state as unknown)).toEqual(before);
+  await expect.poll(pops).toBe(before + 2);
 }
 
 test.describe('navigation and gestures', () => {
@@ -35,6 +39,11 @@ test.describe('navigation and gestures', () => {
   });
 
   test('back pops one page, forward brings nothing back, and the app stays open', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { pops: number };
+      w.pops = 0;
+      window.addEventListener('popstate', () => (w.pops += 1));
+    });
     const tab = new WordTabPage(page);
     await tab.open();
     await tab.openWord('construct');
