@@ -31,6 +31,7 @@ import {
   textInt,
   writeDate,
 } from './notebook-read';
+import { errorStack, errorText } from '../utils/error-text';
 
 export { parseBool } from './notebook-read';
 
@@ -697,7 +698,7 @@ export class NotebookLearningResponse {
         } catch (error) {
           console.log(`⚠️ 解析第 ${i + 1} 个单词失败: ${errorText(error)}`);
           console.log(`📋 失败数据: ${textForm(item)}`);
-          console.log(`📋 堆栈跟踪: ${error instanceof Error ? (error.stack ?? '') : ''}`);
+          console.log(`📋 堆栈跟踪: ${errorStack(error)}`);
         }
       });
     }
@@ -753,6 +754,3 @@ export class NotebookActionResponse {
   }
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

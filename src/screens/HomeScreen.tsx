@@ -11,6 +11,7 @@ import { searchWords } from '../services/api/word-search';
 import { Glyph } from '../widgets/glyphs';
 import { MySearchBar } from '../widgets/MySearchBar';
 import { MorphemeHomeScreen, SearchResultsScreen, WordDetailScreen } from './pages';
+import { withAlpha } from '../utils/color';
 import './HomeScreen.css';
 
 const VIOLET = '#7C3AED';
@@ -51,12 +52,6 @@ function shownText(value: unknown): string {
 function countText(item: PopularSearch): string {
   const count = item.search_count;
   return count === undefined || count === null ? '0' : shownText(count);
-}
-
-/** `color` (#RRGGBB) at `opacity`. */
-function tint(color: string, opacity: number): string {
-  const n = parseInt(color.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
 }
 
 /** One screen's REST client; `alive` is cleared when the screen is discarded. */
@@ -210,8 +205,8 @@ export function HomeScreen() {
   function _buildSearchCard(item: PopularSearch, rank: number) {
     const c = _rankColor(rank);
     const style: CSSProperties = {
-      borderColor: tint(c, 0.1),
-      boxShadow: `0 4px 12px ${tint(c, 0.1)}`,
+      borderColor: withAlpha(c, 0.1),
+      boxShadow: `0 4px 12px ${withAlpha(c, 0.1)}`,
     };
     return (
       <button
@@ -222,7 +217,7 @@ export function HomeScreen() {
         data-testid="popular-card"
         onClick={() => _navigateToWordDetail(item)}
       >
-        <span className="home__card-badge" style={{ background: tint(c, 0.08), color: c }}>
+        <span className="home__card-badge" style={{ background: withAlpha(c, 0.08), color: c }}>
           <Glyph name="trendUp" size={12} color={c} />
           No.{rank}
         </span>
@@ -232,7 +227,7 @@ export function HomeScreen() {
           <span className="home__card-trend" style={{ color: c }}>
             {_getTrendIcon(item.search_count)}
           </span>
-          <Glyph name="forward" size={12} color={tint(c, 0.6)} />
+          <Glyph name="forward" size={12} color={withAlpha(c, 0.6)} />
         </span>
       </button>
     );
@@ -261,7 +256,7 @@ export function HomeScreen() {
       <li key={rank} className="home__rank-row" data-testid="rank-row">
         <span
           className="home__rank-badge"
-          style={{ color: c, background: tint(c, 0.1), borderColor: tint(c, 0.2) }}
+          style={{ color: c, background: withAlpha(c, 0.1), borderColor: withAlpha(c, 0.2) }}
         >
           {rank}
         </span>
@@ -343,7 +338,7 @@ export function HomeScreen() {
       <section className="home__section">
         <figure className="home__quote">
           <svg className="home__quote-mark" viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
-            <path d="M6 17h3l2-4V7H5v6h3zm8 0h3l2-4V7h-6v6h3z" fill={tint(VIOLET, 0.5)} />
+            <path d="M6 17h3l2-4V7H5v6h3zm8 0h3l2-4V7h-6v6h3z" fill={withAlpha(VIOLET, 0.5)} />
           </svg>
           <blockquote className="home__quote-text">&quot;{quote.text}&quot;</blockquote>
           <figcaption className="home__quote-author">— {quote.author}</figcaption>

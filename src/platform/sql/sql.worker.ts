@@ -4,6 +4,7 @@
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { DATABASE_LOCK, type FromWorker, type ToWorker } from './protocol';
 import { executeOn } from './sqlite-exec';
+import { errorText } from '../../utils/error-text';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const post = (message: FromWorker) => scope.postMessage(message);
@@ -100,7 +101,7 @@ scope.onmessage = (event: MessageEvent<ToWorker>) => {
       const db = databases.get(message.name)!;
       post({ kind: 'done', id: message.id, response: executeOn(db, message.request) });
     } catch (error) {
-      post({ kind: 'failed', id: message.id, message: error instanceof Error ? error.message : String(error) });
+      post({ kind: 'failed', id: message.id, message: errorText(error) });
     }
   });
 };

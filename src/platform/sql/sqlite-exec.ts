@@ -2,6 +2,7 @@
 // and the browser worker so both answer alike.
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { SqlError, type SqlRequest, type SqlResponse, type SqlRow } from './engine';
+import { errorText } from '../../utils/error-text';
 
 export function executeOn(db: Database, request: SqlRequest): SqlResponse {
   try {
@@ -21,6 +22,6 @@ export function executeOn(db: Database, request: SqlRequest): SqlResponse {
       lastInsertRowid: Number(db.selectValue('SELECT last_insert_rowid()')),
     };
   } catch (error) {
-    throw new SqlError(error instanceof Error ? error.message : String(error));
+    throw new SqlError(errorText(error));
   }
 }

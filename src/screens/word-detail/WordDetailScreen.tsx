@@ -18,19 +18,14 @@ import { BeautifulThesaurusSection } from './sections/BeautifulThesaurusSection'
 import { DefinitionSection } from './sections/DefinitionSection';
 import { StructuredEtymologySection } from './sections/StructuredEtymologySection';
 import { useWordDetailState, type SectionKey, type WordDetailState } from './useWordDetailState';
+import { withAlpha } from '../../utils/color';
 import './WordDetailScreen.css';
 
 const VIOLET = '#7C3AED';
 
-/** `color` (#RRGGBB) at `opacity`. */
-function tint(color: string, opacity: number): string {
-  const n = parseInt(color.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
-}
-
 function _buildInfoTag(color: string, icon: GlyphName, text: string) {
   return (
-    <span key={text} className="word-detail__tag" style={{ color, background: tint(color, 0.05) }}>
+    <span key={text} className="word-detail__tag" style={{ color, background: withAlpha(color, 0.05) }}>
       <Glyph name={icon} size={14} />
       {text}
     </span>
@@ -73,7 +68,7 @@ function _buildWordInfoCard(word: string, detail: WordDetail) {
                   key={i}
                   className="word-detail__level"
                   data-testid="exam-level"
-                  style={{ color: c, background: tint(c, 0.1), borderColor: tint(c, 0.3) }}
+                  style={{ color: c, background: withAlpha(c, 0.1), borderColor: withAlpha(c, 0.3) }}
                 >
                   {level}
                 </span>

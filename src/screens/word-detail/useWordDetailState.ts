@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { WordDetail } from '../../models/word';
 import { ApiService } from '../../services/api';
 import { DatabaseService } from '../../services/database';
+import { errorText } from '../../utils/error-text';
 
 export type SectionKey = 'etymology' | 'cambridge' | 'thesaurus' | 'other';
 
@@ -31,9 +32,6 @@ export interface WordDetailState {
   setSectionExpanded: (key: SectionKey, expanded: boolean) => void;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 async function _recordWordHistory(detail: WordDetail): Promise<void> {
   try {

@@ -8,6 +8,7 @@ import {
   NotebookWordsResponse,
 } from '../../models/notebook';
 import { buildFormUrl, buildPairsUrl, decimal, isValidId, refused, runOperation, type HttpClient } from './transport';
+import { errorStack } from '../../utils/error-text';
 
 // Notebook operations. Failure texts are Chinese. The list builds its envelope itself:
 // it accepts any JSON kind as message and answers "数据为空" when there is no data.
@@ -16,7 +17,6 @@ const INVALID_ID = '单词本ID无效';
 
 const show = (v: unknown) => (v === undefined || v === null ? 'null' : textForm(v));
 
-const stack = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
 
 function notebookListEnvelope(json: JsonObject): ApiResponse<NotebookListResponse> {
   const data = json.data;
@@ -75,7 +75,7 @@ export function getNotebooks(
     },
     envelope: notebookListEnvelope,
     successLines: (r) => (r.data ? [`✅ 单词本数量: ${r.data.notebooks.length}`] : []),
-    failureLines: (error) => [`📋 堆栈跟踪: ${stack(error)}`],
+    failureLines: (error) => [`📋 堆栈跟踪: ${errorStack(error)}`],
   });
 }
 

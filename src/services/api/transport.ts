@@ -2,6 +2,7 @@ import { parse } from 'lossless-json';
 import { config } from '../../config';
 import { ApiResponse } from '../../models/api-response';
 import { isJsonObject, JsonReadError, kindName, type JsonObject } from '../../models/json-read';
+import { errorText } from '../../utils/error-text';
 
 // The shared core of the REST client: the URL forms, sending on fetch, the status rule,
 // body decoding, the envelope, the failure texts and the console trace. The word tab's
@@ -288,14 +289,6 @@ export const FAILURE_TEXTS = {
   },
 } as const;
 
-/** The text of an error, with the cause that fetch hides behind "fetch failed". */
-export function errorText(error: unknown): string {
-  if (!(error instanceof Error)) return String(error);
-  const text = error.message || error.name;
-  const cause = (error as { cause?: unknown }).cause;
-  if (cause instanceof Error && cause.message && !text.includes(cause.message)) return `${text} (${cause.message})`;
-  return text;
-}
 
 /** Console trace of one operation. It only prints: a failing line is dropped. */
 export class Trace {

@@ -2,7 +2,8 @@ import { ApiResponse } from '../../models/api-response';
 import { isJsonObject, JsonReadError, kindName, parseDecimalInt, readText, type JsonObject } from '../../models/json-read';
 import { Suggestion } from '../../models/word';
 import type { ApiService } from './ApiService';
-import { buildAppendedUrl, errorText, FAILURE_TEXTS, readJsonReply } from './transport';
+import { errorText } from '../../utils/error-text';
+import { buildAppendedUrl, FAILURE_TEXTS, readJsonReply } from './transport';
 
 // The word tab's own word search ("/search_words.php"). It sends on the HTTP client of the
 // screen's ApiService, without a console trace, and reads a reply shape of its own:

@@ -2,6 +2,7 @@ import { ApiResponse } from '../../models/api-response';
 import { isJsonObject, JsonReadError, kindName, setOwn, textForm, withNumberForm } from '../../models/json-read';
 import { Suggestion, WordDetail, type PopularSearch } from '../../models/word';
 import { buildAppendedUrl, runOperation, type HttpClient } from './transport';
+import { errorStack } from '../../utils/error-text';
 
 // Word operations: a word's full entry, suggestions while typing, popular searches.
 
@@ -70,7 +71,7 @@ export function getSuggestions(client: HttpClient, debug: boolean, query: string
       notList ? '❌ Data is not a List, returning empty list' : `✅ Suggestions: ${result.data?.length ?? 0}`,
       ...(result.data ?? []).map((s) => `   - ${s.word} (normalized: ${s.normalized})`),
     ],
-    failureLines: (error) => [`📞 Stack trace: ${error instanceof Error ? (error.stack ?? '') : ''}`],
+    failureLines: (error) => [`📞 Stack trace: ${errorStack(error)}`],
   });
 }
 

@@ -4,6 +4,7 @@ import type { DictionaryEntry, DictionaryGroup, Etymology } from '../../../model
 import { ClickableWordText } from '../../../widgets/ClickableWordText';
 import { HtmlFrame } from '../../../widgets/HtmlFrame';
 import { Glyph } from '../../../widgets/glyphs';
+import { withAlpha } from '../../../utils/color';
 import './DefinitionSection.css';
 
 export interface DefinitionSectionProps {
@@ -28,12 +29,6 @@ const TYPE_COLORS: Record<string, string> = {
 export function _getDictionaryTypeColor(type: string): string {
   const key = type.toLowerCase();
   return Object.prototype.hasOwnProperty.call(TYPE_COLORS, key) ? TYPE_COLORS[key] : HEADER_COLOR;
-}
-
-/** `#RRGGBB` at the given opacity. */
-function withAlpha(hex: string, alpha: number): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
 }
 
 const TEMPLATE_HEAD = `<!DOCTYPE html>

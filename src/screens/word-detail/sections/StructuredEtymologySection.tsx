@@ -4,6 +4,7 @@ import type { EnhancedEtymology, HierarchicalMorpheme, ModernBreakdown } from '.
 import { useNavigator, type Navigator } from '../../../platform/navigation';
 import { EtymologyMapper } from '../../../utils/etymology-label-mapper';
 import { MorphemeDetailScreen, WordDetailScreen } from '../../pages';
+import { withAlpha } from '../../../utils/color';
 import './StructuredEtymologySection.css';
 
 export interface StructuredEtymologySectionProps {
@@ -69,11 +70,6 @@ export function _getEtymologyColor(codes: string): string {
 
 function morphemeType(morpheme: HierarchicalMorpheme): string {
   return morpheme.category ?? morpheme.kind;
-}
-
-function withAlpha(hex: string, alpha: number): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
 }
 
 /** A decimal integer, or 0 when the text is not one. */
