@@ -184,7 +184,7 @@ describe('HomeScreen popular searches', () => {
       'dictate12次搜索',
       'import9次搜索',
     ]);
-    expect([1, 2, 3, 4, 8].map(_rankColor)).toEqual(['#FFC107', '#9E9E9E', '#795548', '#7C3AED', '#7C3AED']);
+    expect([1, 2, 3, 4, 8].map(_rankColor)).toEqual(['#FFC107', '#9E9E9E', '#795548', 'var(--color-violet)', 'var(--color-violet)']);
   });
 
   it('four items: cards but no recommended words', async () => {

@@ -14,7 +14,7 @@ import { MorphemeHomeScreen, SearchResultsScreen, WordDetailScreen } from './pag
 import { withAlpha } from '../utils/color';
 import './HomeScreen.css';
 
-const VIOLET = '#7C3AED';
+const VIOLET = 'var(--color-violet)';
 
 /** Rank colours by 1-based position: amber, grey, brown, then violet. */
 export function _rankColor(rank: number): string {
@@ -170,7 +170,7 @@ export function HomeScreen() {
             aria-label="词素中心"
             onClick={_navigateToMorphemeHome}
           >
-            <GlobalOutline fontSize={26} color={VIOLET} />
+            <GlobalOutline fontSize={26} style={{ color: VIOLET }} />
           </button>
         </div>
         <div className="home__hairline" />

@@ -114,7 +114,7 @@ function CardContent({ word, state }: { word: string; state: CardState }) {
   if (state.isLoading) {
     return (
       <div className="quick-card__status">
-        <SpinLoading style={{ '--color': '#7C3AED', '--size': '32px' }} />
+        <SpinLoading style={{ '--color': 'var(--color-violet)', '--size': '32px' }} />
         <div className="quick-card__status-text">查询中...</div>
       </div>
     );

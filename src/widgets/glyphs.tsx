@@ -37,8 +37,8 @@ export function glyphPath(name: GlyphName): string {
 
 export function Glyph({ name, size = 20, color, className }: { name: GlyphName; size?: number; color?: string; className?: string }) {
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" className={className} style={{ flex: 'none' }}>
-      <path d={PATHS[name]} fill={color ?? 'currentColor'} />
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" className={className} style={{ flex: 'none', color }}>
+      <path d={PATHS[name]} fill="currentColor" />
     </svg>
   );
 }

@@ -21,7 +21,7 @@ import { useWordDetailState, type SectionKey, type WordDetailState } from './use
 import { withAlpha } from '../../utils/color';
 import './WordDetailScreen.css';
 
-const VIOLET = '#7C3AED';
+const VIOLET = 'var(--color-violet)';
 
 function _buildInfoTag(color: string, icon: GlyphName, text: string) {
   return (

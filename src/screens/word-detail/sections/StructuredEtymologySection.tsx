@@ -227,7 +227,7 @@ export function StructuredEtymologySection({ etymology }: StructuredEtymologySec
       {breakdown.breakdown.length > 0 && (
         <div className="etymology-section__list">
           <div className="etymology-section__list-heading">
-            <AppstoreOutline style={{ color: '#7C3AED' }} />
+            <AppstoreOutline style={{ color: 'var(--color-violet)' }} />
             <span>词素构成</span>
           </div>
           {breakdown.breakdown.map((morpheme, i) => (
