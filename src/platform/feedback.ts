@@ -16,3 +16,24 @@ export interface ConfirmOptions {
 export function confirmDialog({ title, content, confirmText = '确定', cancelText = '取消' }: ConfirmOptions): Promise<boolean> {
   return Dialog.confirm({ title, content, confirmText, cancelText, closeOnMaskClick: true });
 }
+
+// Snack bars that wait their turn: one showing at a time, each for its full duration.
+const waiting: { text: string; durationMs: number }[] = [];
+let queueBusy = false;
+
+function showNextQueued(): void {
+  const next = waiting.shift();
+  if (!next) {
+    queueBusy = false;
+    return;
+  }
+  queueBusy = true;
+  showSnackBar(next.text, next.durationMs);
+  window.setTimeout(showNextQueued, next.durationMs);
+}
+
+/** Shows the text at the bottom for `durationMs`, after the queued snack bars before it. */
+export function queueSnackBar(text: string, durationMs = 2000): void {
+  waiting.push({ text, durationMs });
+  if (!queueBusy) showNextQueued();
+}
