@@ -109,6 +109,7 @@ export function LearningHomeScreen() {
 
   return (
     <div className="learning-home">
+      <div className="learning-home__body">
       {_buildAppBar(() => void nav.push(<LearningReportScreen />))}
       {_buildLearningProgress(state.centerStats, state.todayStats)}
       {state.primaryNotebook
@@ -121,6 +122,7 @@ export function LearningHomeScreen() {
         (row) => navigateToNotebookDetailFromDB(nav, row),
       )}
       {_buildMorphemeProgress(families)}
+      </div>
     </div>
   );
 }
