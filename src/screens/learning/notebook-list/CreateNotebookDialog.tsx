@@ -84,11 +84,11 @@ export function CreateNotebookDialog({ api, showSnackBar, onClose, onCreated }: 
         <div className="create-notebook__fields">
           <label className="create-notebook__label">
             单词本名称*
-            <Input className="create-notebook__input" aria-label="单词本名称*" value={name} onChange={setName} />
+            <Input className="create-notebook__input" value={name} onChange={setName} />
           </label>
           <label className="create-notebook__label">
             描述
-            <TextArea className="create-notebook__input" aria-label="描述" rows={2} value={description} onChange={setDescription} />
+            <TextArea className="create-notebook__input" rows={2} value={description} onChange={setDescription} />
           </label>
           <div className="create-notebook__label">
             分类
