@@ -101,3 +101,6 @@ export { HistoryRecord, HistoryRecordError } from '../../models/history-record';
 export type { PracticeData, PracticeValue } from './types';
 export { PracticeDataError } from './json';
 export { createdNotebookId, RECORDED_OFFICIAL, type CreatedNotebook } from './notebook-actions';
+
+/** Opens the connection in idle time, ahead of the first operation. */
+export { warmUpDatabase } from './connection';
