@@ -56,7 +56,7 @@ function _buildMorphemeHeader(detail: MorphemeDetail, pageColor: string, root: b
     <div className="md-header" style={{ background: pageColor, height: (root ? 240 : 180) - TOOLBAR }} data-testid="morpheme-header">
       {root && (
         <span className="md-header__icon" data-testid="root-icon">
-          <Glyph name="architecture" size={120} />
+          <Glyph name="architecture" size={100} />
         </span>
       )}
       <div className="md-header__body">
