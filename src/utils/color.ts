@@ -1,5 +1,5 @@
-/** `color` (#RRGGBB) at `opacity`, as CSS rgba text. */
-export function tint(color: string, opacity: number): string {
-  const n = parseInt(color.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
+/** `hex` (#RRGGBB) at `alpha` opacity, as a CSS colour. */
+export function withAlpha(hex: string, alpha: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
 }

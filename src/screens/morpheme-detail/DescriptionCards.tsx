@@ -14,7 +14,7 @@ import {
   TeamOutline,
 } from 'antd-mobile-icons';
 import type { MorphemeDetail } from '../../models/morpheme';
-import { tint } from '../../utils/color';
+import { withAlpha as tint } from '../../utils/color';
 import { mapFieldValue } from '../../utils/morpheme-field-mapper';
 import { Glyph } from '../word-detail/icons';
 import { BLUE, DetailCard, VIOLET } from './card-frame';

@@ -1,6 +1,6 @@
 import { AppOutline, InformationCircleOutline, StarOutline, TextOutline } from 'antd-mobile-icons';
 import type { InflectionalForm } from '../../models/morpheme';
-import { tint } from '../../utils/color';
+import { withAlpha as tint } from '../../utils/color';
 import { DetailCard } from './card-frame';
 import { groupByLevel, ivBadge, ivFunctionForms, ivFunctionInfo, shownLevels, type LevelInfo } from './morpheme-detail-rules';
 

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { AaOutline, ExclamationCircleFill, HistogramOutline, LinkOutline, LoopOutline, RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { useNavigator } from '../../platform/navigation';
-import { tint } from '../../utils/color';
+import { withAlpha as tint } from '../../utils/color';
 import { WordDetailScreen } from '../pages';
 import { Glyph } from '../word-detail/icons';
 import { BLUE, SLATE, VIOLET } from './card-frame';

@@ -12,7 +12,7 @@ import {
 } from 'antd-mobile-icons';
 import type { MorphemeDetail } from '../../models/morpheme';
 import { useBackHandler } from '../../platform/navigation';
-import { tint } from '../../utils/color';
+import { withAlpha as tint } from '../../utils/color';
 import { mapFieldValue } from '../../utils/morpheme-field-mapper';
 import { BLUE, DetailCard, VIOLET } from './card-frame';
 import { _extractDescriptionFromExample, _extractWordFromExample, _parseExamples, readVariants } from './morpheme-detail-rules';

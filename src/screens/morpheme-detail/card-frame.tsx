@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { tint } from '../../utils/color';
+import { withAlpha as tint } from '../../utils/color';
 import './MorphemeCards.css';
 
 export const BLUE = '#2563EB';
