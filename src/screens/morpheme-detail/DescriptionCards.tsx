@@ -14,7 +14,7 @@ import {
   TeamOutline,
 } from 'antd-mobile-icons';
 import type { MorphemeDetail } from '../../models/morpheme';
-import { withAlpha as tint } from '../../utils/color';
+import { withAlpha } from '../../utils/color';
 import { mapFieldValue } from '../../utils/morpheme-field-mapper';
 import { Glyph } from '../word-detail/icons';
 import { BLUE, DetailCard, VIOLET } from './card-frame';
@@ -71,7 +71,7 @@ export function CoreAttributesCard({ detail, pageColor }: { detail: MorphemeDeta
     <DetailCard title="核心属性" icon={<InformationCircleOutline />} iconColor={pageColor}>
       <div className="md-grid md-grid--attributes">
         {attributeEntries(detail, pageColor).map((entry) => (
-          <div key={entry.label} className="md-tile" data-testid="attribute-tile" style={{ background: tint(entry.color, 0.08) }}>
+          <div key={entry.label} className="md-tile" data-testid="attribute-tile" style={{ background: withAlpha(entry.color, 0.08) }}>
             <div className="md-tile__label" style={{ color: entry.color }}>
               {entry.icon}
               {entry.label}
@@ -89,7 +89,7 @@ export function CoreAttributesCard({ detail, pageColor }: { detail: MorphemeDeta
 function PosBox({ text, color, caption }: { text: string; color: string; caption: string }) {
   return (
     <div className="md-pos">
-      <div className="md-pos__box" style={{ background: tint(color, 0.1), color }} data-testid={`pos-${caption}`}>
+      <div className="md-pos__box" style={{ background: withAlpha(color, 0.1), color }} data-testid={`pos-${caption}`}>
         {text}
       </div>
       <span className="md-pos__caption">{caption}</span>
@@ -142,7 +142,7 @@ export function AdditionalInfoSection({ detail }: { detail: MorphemeDetail }) {
     <DetailCard title="附加信息" icon={<EditSOutline />} iconColor="#757575" large>
       <div className="md-blocks">
         {blocks.map((block) => (
-          <div key={block.label} className="md-block" style={{ background: tint(block.color, 0.06) }}>
+          <div key={block.label} className="md-block" style={{ background: withAlpha(block.color, 0.06) }}>
             <div className="md-block__label" style={{ color: block.color }}>
               {block.icon}
               {block.label}

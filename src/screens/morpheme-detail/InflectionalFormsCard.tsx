@@ -1,6 +1,6 @@
 import { AppOutline, InformationCircleOutline, StarOutline, TextOutline } from 'antd-mobile-icons';
 import type { InflectionalForm } from '../../models/morpheme';
-import { withAlpha as tint } from '../../utils/color';
+import { withAlpha } from '../../utils/color';
 import { DetailCard } from './card-frame';
 import { groupByLevel, ivBadge, ivFunctionForms, ivFunctionInfo, shownLevels, type LevelInfo } from './morpheme-detail-rules';
 
@@ -13,9 +13,9 @@ function _buildLevelGridItem(info: LevelInfo, forms: InflectionalForm[]) {
       key={info.level}
       className="md-level"
       data-testid={`level-${info.level}`}
-      style={{ background: tint(info.color, 0.08), borderColor: tint(info.color, 0.25) }}
+      style={{ background: withAlpha(info.color, 0.08), borderColor: withAlpha(info.color, 0.25) }}
     >
-      {info.level === 'IV' && <StarOutline className="md-level__star" style={{ color: tint(info.color, 0.35) }} />}
+      {info.level === 'IV' && <StarOutline className="md-level__star" style={{ color: withAlpha(info.color, 0.35) }} />}
       <div className="md-level__head">
         <span className="md-level__badge" style={{ background: info.color }}>
           {info.level}
@@ -43,7 +43,7 @@ function _buildIVFunctionDetails(forms: readonly InflectionalForm[]) {
       {explained.map((form, i) => {
         const info = ivFunctionInfo(form.iv_function);
         return (
-          <div key={i} className="md-iv__row" data-testid="iv-row" style={{ background: tint(info.color, 0.08) }}>
+          <div key={i} className="md-iv__row" data-testid="iv-row" style={{ background: withAlpha(info.color, 0.08) }}>
             <span className="md-iv__badge" style={{ background: info.color }}>
               {ivBadge(form.iv_function)}
             </span>
@@ -74,7 +74,7 @@ export function InflectionalFormsCard({ forms }: { forms: readonly InflectionalF
     <DetailCard title="形态变化体系" icon={<AppOutline />} iconColor={DEEP_PURPLE} titleColor={DEEP_PURPLE}>
       <div className="md-grid md-grid--levels">{levels.map(({ info, forms: f }) => _buildLevelGridItem(info, f))}</div>
       {levels.some(({ info }) => info.level === 'IV') && _buildIVFunctionDetails(forms)}
-      <div className="md-legend" style={{ background: tint(DEEP_PURPLE, 0.06), color: DEEP_PURPLE }}>
+      <div className="md-legend" style={{ background: withAlpha(DEEP_PURPLE, 0.06), color: DEEP_PURPLE }}>
         <InformationCircleOutline />
         <span>REG: 规则变化 | U: 不规则变化</span>
       </div>

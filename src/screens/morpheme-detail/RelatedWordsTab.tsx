@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { AaOutline, ExclamationCircleFill, HistogramOutline, LinkOutline, LoopOutline, RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { useNavigator } from '../../platform/navigation';
-import { withAlpha as tint } from '../../utils/color';
+import { withAlpha } from '../../utils/color';
 import { WordDetailScreen } from '../pages';
 import { Glyph } from '../word-detail/icons';
 import { BLUE, SLATE, VIOLET } from './card-frame';
@@ -42,8 +42,8 @@ function _buildRelationshipFilterChip(label: string, value: string, selected: bo
       onClick={onTap}
       style={{
         color,
-        background: tint(color, selected ? 0.15 : 0.05),
-        borderColor: tint(color, selected ? 0.4 : 0.1),
+        background: withAlpha(color, selected ? 0.15 : 0.05),
+        borderColor: withAlpha(color, selected ? 0.4 : 0.1),
         borderWidth: selected ? 1.5 : 1,
       }}
     >
@@ -64,7 +64,7 @@ function _buildWordListItem(item: MorphemeWordItem, index: number, onOpen: (item
             <span
               className="rw-word__badge"
               data-testid="relationship-badge"
-              style={{ color: relationship.color, background: tint(relationship.color, 0.1) }}
+              style={{ color: relationship.color, background: withAlpha(relationship.color, 0.1) }}
             >
               <RelationshipGlyph icon={relationship.icon} />
               {relationship.label}

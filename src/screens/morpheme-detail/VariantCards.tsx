@@ -12,7 +12,7 @@ import {
 } from 'antd-mobile-icons';
 import type { MorphemeDetail } from '../../models/morpheme';
 import { useBackHandler } from '../../platform/navigation';
-import { withAlpha as tint } from '../../utils/color';
+import { withAlpha } from '../../utils/color';
 import { mapFieldValue } from '../../utils/morpheme-field-mapper';
 import { BLUE, DetailCard, VIOLET } from './card-frame';
 import { _extractDescriptionFromExample, _extractWordFromExample, _parseExamples, readVariants } from './morpheme-detail-rules';
@@ -37,7 +37,7 @@ function _showAllomorphsDialog(variants: string[], pageColor: string, onClose: (
               key={i}
               className="md-variant-chip"
               data-testid="variant-dialog-chip"
-              style={{ color: pageColor, background: tint(pageColor, 0.06), borderColor: tint(pageColor, 0.3) }}
+              style={{ color: pageColor, background: withAlpha(pageColor, 0.06), borderColor: withAlpha(pageColor, 0.3) }}
             >
               <span className="md-variant-chip__ring" style={{ borderColor: pageColor }} />
               {variant}
@@ -71,7 +71,7 @@ export function AllomorphsCard({ detail, pageColor }: { detail: MorphemeDetail; 
               key={i}
               className="md-chip"
               data-testid="variant-chip"
-              style={{ color: pageColor, background: tint(pageColor, 0.08) }}
+              style={{ color: pageColor, background: withAlpha(pageColor, 0.08) }}
             >
               {variant}
             </span>
@@ -135,7 +135,7 @@ export function EtymologyNetworkCard({ detail }: { detail: MorphemeDetail }) {
           </div>
         </>
       )}
-      <div className="md-note" style={{ background: tint(VIOLET, 0.06) }}>
+      <div className="md-note" style={{ background: withAlpha(VIOLET, 0.06) }}>
         <CompassOutline />
         <span>兼容语源表示该词素可与这些语源的词根并列使用，体现了语言混合与演化的复杂性</span>
       </div>
@@ -159,9 +159,9 @@ export function ExamplesCard({ detail }: { detail: MorphemeDetail }) {
               key={i}
               className="md-example"
               data-testid="example-item"
-              style={{ background: odd ? tint(VIOLET, 0.04) : '#fff' }}
+              style={{ background: odd ? withAlpha(VIOLET, 0.04) : '#fff' }}
             >
-              <span className="md-example__number" style={{ color: VIOLET, background: tint(VIOLET, odd ? 0.12 : 0.06) }}>
+              <span className="md-example__number" style={{ color: VIOLET, background: withAlpha(VIOLET, odd ? 0.12 : 0.06) }}>
                 {i + 1}
               </span>
               <div>
@@ -173,7 +173,7 @@ export function ExamplesCard({ detail }: { detail: MorphemeDetail }) {
         })}
       </ol>
       {examples.length > HINT_AFTER && (
-        <div className="md-note" style={{ background: tint(VIOLET, 0.06) }}>
+        <div className="md-note" style={{ background: withAlpha(VIOLET, 0.06) }}>
           <InformationCircleOutline />
           <span>这些示例展示了该词素在不同单词中的应用方式</span>
         </div>

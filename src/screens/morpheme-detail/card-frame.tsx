@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { withAlpha as tint } from '../../utils/color';
+import { withAlpha } from '../../utils/color';
 import './MorphemeCards.css';
 
 export const BLUE = '#2563EB';
@@ -29,7 +29,7 @@ export function DetailCard({
   return (
     <section className={`md-card${className ? ` ${className}` : ''}`} aria-label={title} style={style}>
       <div className="md-card__title-row">
-        <span className="md-card__icon" style={{ color: iconColor, background: tint(iconColor, 0.1) }}>
+        <span className="md-card__icon" style={{ color: iconColor, background: withAlpha(iconColor, 0.1) }}>
           {icon}
         </span>
         <h3 className={`md-card__title${large ? ' md-card__title--large' : ''}`} style={{ color: titleColor }}>
