@@ -239,8 +239,21 @@ describe('related words', () => {
     expect(screen.getByText('暂无相关单词')).toBeInTheDocument();
 
     fireEvent.click(chip('词根关系'));
-    await answer(fake.words, 2, ok({ words: [{ word: 'orphan', frequency_rank: 1523 }, { id: 5, word: 'effect' }] }));
+    await answer(
+      fake.words,
+      2,
+      ok({
+        words: [
+          { word: 'orphan', frequency_rank: 1523, morpheme_relationship: 'compound' },
+          { id: 5, word: 'effect', morpheme_relationship: 'PREFIX' },
+        ],
+      }),
+    );
     expect(screen.getByText('常用度 1523')).toBeInTheDocument();
+    expect(screen.getAllByTestId('relationship-badge').map((b) => [b.textContent, b.style.color])).toEqual([
+      ['compound', 'rgb(124, 58, 237)'],
+      ['前缀', 'rgb(37, 99, 235)'],
+    ]);
     fireEvent.click(screen.getByText('orphan'));
     expect(screen.queryByText(/word page of/)).toBeNull();
     fireEvent.click(screen.getByText('effect'));

@@ -3,6 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { ExclamationCircleFill, GlobalOutline } from 'antd-mobile-icons';
 import type { MorphemeDetail } from '../../models/morpheme';
 import { useNavigator } from '../../platform/navigation';
+import { AppBar } from '../../widgets/AppBar';
 import { Glyph } from '../word-detail/icons';
 import { VIOLET } from './card-frame';
 import { AdditionalInfoSection, CoreAttributesCard, DescriptionCard, TransformationCard } from './DescriptionCards';
@@ -60,9 +61,9 @@ function _buildMorphemeHeader(detail: MorphemeDetail, pageColor: string, root: b
         </span>
       )}
       <div className="md-header__body">
-        <h1 className="md-header__morpheme" style={{ fontSize: root ? 52 : 48 }}>
+        <h2 className="md-header__morpheme" style={{ fontSize: root ? 52 : 48 }}>
           {detail.morpheme}
-        </h1>
+        </h2>
         <div className="md-header__row">
           <span className="md-header__badge">{typeLabel(detail)}</span>
           <span className="md-header__meaning">{detail.brief_meaning}</span>
@@ -142,15 +143,13 @@ export function MorphemeDetailScreen({ morphemeId }: MorphemeDetailScreenProps) 
         data-testid="morpheme-scroll"
         onScroll={(e) => setShowCollapsedTitle(e.currentTarget.scrollTop > COLLAPSED_TITLE_AFTER)}
       >
-        <div className="md-bar" style={{ background: pageColor }}>
-          <button type="button" className="icon-button md-bar__back" aria-label="返回" onClick={back}>
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
-            </svg>
-          </button>
-          <span className="md-bar__title" data-testid="collapsed-title">
-            {showCollapsedTitle ? detail.morpheme : ''}
-          </span>
+        <div className="md-bar">
+          <AppBar
+            title={<span data-testid="collapsed-title">{showCollapsedTitle ? detail.morpheme : ''}</span>}
+            onBack={back}
+            backColor="#fff"
+            style={{ background: pageColor, color: '#fff' }}
+          />
         </div>
         {_buildMorphemeHeader(detail, pageColor, root)}
         <div className="md-tabs" role="tablist">

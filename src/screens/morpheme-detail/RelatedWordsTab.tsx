@@ -3,6 +3,7 @@ import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { AaOutline, ExclamationCircleFill, HistogramOutline, LinkOutline, LoopOutline, RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { useNavigator } from '../../platform/navigation';
 import { withAlpha } from '../../utils/color';
+import { _getMorphemeTypeLabel } from '../../widgets/MorphemeCard';
 import { WordDetailScreen } from '../pages';
 import { Glyph } from '../word-detail/icons';
 import { BLUE, SLATE, VIOLET } from './card-frame';
@@ -54,7 +55,10 @@ function _buildRelationshipFilterChip(label: string, value: string, selected: bo
 }
 
 function _buildWordListItem(item: MorphemeWordItem, index: number, onOpen: (item: MorphemeWordItem) => void) {
-  const relationship = item.relationship !== undefined && item.relationship !== '' ? relationshipStyle(item.relationship) : null;
+  const relationship =
+    item.relationship !== undefined && item.relationship !== ''
+      ? { ...relationshipStyle(item.relationship), label: _getMorphemeTypeLabel(item.relationship) }
+      : null;
   return (
     <li key={index}>
       <button type="button" className="rw-word" data-testid="related-word" onClick={() => onOpen(item)}>

@@ -182,11 +182,11 @@ describe('inflection levels', () => {
 
 describe('related words', () => {
   it.each([
-    ['PREFIX', '前缀', '#2563EB', 'textFields'],
-    ['Inflectional', '屈折', '#9C27B0', 'transform'],
-    ['compound', 'compound', '#7C3AED', 'link'],
-  ])('relationship %j gives badge %j', (value, label, color, icon) => {
-    expect(relationshipStyle(value)).toEqual({ label, color, icon });
+    ['PREFIX', '#2563EB', 'textFields'],
+    ['Inflectional', '#9C27B0', 'transform'],
+    ['compound', '#7C3AED', 'link'],
+  ])('relationship %j is coloured %s with the %s icon', (value, color, icon) => {
+    expect(relationshipStyle(value)).toEqual({ color, icon });
   });
 
   it('reads the words leniently and opens only items with an id and a word', () => {

@@ -197,15 +197,16 @@ export const RELATIONSHIPS = [
 
 export type RelationshipIcon = 'textFields' | 'letter' | 'architecture' | 'transform' | 'link';
 
-const RELATIONSHIP_STYLES: Readonly<Record<string, { color: string; icon: RelationshipIcon; label: string }>> = {
-  prefix: { color: '#2563EB', icon: 'textFields', label: '前缀' },
-  suffix: { color: '#16A34A', icon: 'letter', label: '后缀' },
-  root: { color: '#D97706', icon: 'architecture', label: '词根' },
-  inflectional: { color: '#9C27B0', icon: 'transform', label: '屈折' },
+// The badge's label comes from the morpheme card's vocabulary; colours and icons are the tab's own.
+const RELATIONSHIP_STYLES: Readonly<Record<string, { color: string; icon: RelationshipIcon }>> = {
+  prefix: { color: '#2563EB', icon: 'textFields' },
+  suffix: { color: '#16A34A', icon: 'letter' },
+  root: { color: '#D97706', icon: 'architecture' },
+  inflectional: { color: '#9C27B0', icon: 'transform' },
 };
 
-export function relationshipStyle(value: string): { color: string; icon: RelationshipIcon; label: string } {
-  return own(RELATIONSHIP_STYLES, value.toLowerCase()) ?? { color: DEFAULT_PAGE_COLOR, icon: 'link', label: value };
+export function relationshipStyle(value: string): { color: string; icon: RelationshipIcon } {
+  return own(RELATIONSHIP_STYLES, value.toLowerCase()) ?? { color: DEFAULT_PAGE_COLOR, icon: 'link' };
 }
 
 /** One word of the related-words list, read leniently from the reply's item. */
