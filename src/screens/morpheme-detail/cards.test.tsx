@@ -1,23 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { InflectionalForm, MorphemeDetail, type MorphemeDetailFields } from '../../models/morpheme';
+import { InflectionalForm } from '../../models/morpheme';
 import { NavigationStack } from '../../platform/navigation';
 import { AdditionalInfoSection, CoreAttributesCard, DescriptionCard, TransformationCard } from './DescriptionCards';
 import { InflectionalFormsCard } from './InflectionalFormsCard';
 import { AllomorphsCard, EtymologyNetworkCard, ExamplesCard } from './VariantCards';
+import { morphemeDetail } from './testing';
 
-const BASE: MorphemeDetailFields = {
-  morpheme: 'con',
-  normalized_morpheme: 'con',
-  morpheme_type: 'prefix',
-  etymology_source: '',
-  compatible_etymology: '',
-  origin_language: '',
-  binding_status: '',
-  productivity: '',
-  brief_meaning: '',
-};
-const detail = (fields: Partial<MorphemeDetailFields>) => new MorphemeDetail({ ...BASE, ...fields });
+const detail = morphemeDetail;
 const PAGE = '#2563EB';
 
 describe('description and attribute cards', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InflectionalForm, MorphemeDetail, type MorphemeDetailFields } from '../../models/morpheme';
+import { InflectionalForm, type MorphemeDetailFields } from '../../models/morpheme';
 import {
   _buildEtymologySummary,
   _extractDescriptionFromExample,
@@ -18,19 +18,9 @@ import {
   relationshipStyle,
   shownLevels,
 } from './morpheme-detail-rules';
+import { morphemeDetail } from './testing';
 
-const BASE: MorphemeDetailFields = {
-  morpheme: 'x',
-  normalized_morpheme: 'x',
-  morpheme_type: 'prefix',
-  etymology_source: '',
-  compatible_etymology: '',
-  origin_language: '',
-  binding_status: '',
-  productivity: '',
-  brief_meaning: '',
-};
-const detail = (fields: Partial<MorphemeDetailFields>) => new MorphemeDetail({ ...BASE, ...fields });
+const detail = morphemeDetail;
 const form = (form_level: string, form_text = form_level.toLowerCase(), iv_function?: string, form_subtype?: string) =>
   new InflectionalForm({ form_text, form_level, iv_function, form_subtype });
 

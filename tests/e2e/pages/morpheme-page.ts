@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { WordContentPage } from './quick-lookup';
 import { ShellPage } from './shell';
+import { pullDown } from './touch';
 
 /** A morpheme page on top of the stack. */
 export class MorphemePage {
@@ -50,20 +51,8 @@ export class MorphemePage {
   }
 
   /** Drags the word list down with a finger, as the pull-to-refresh gesture wants it (touch only). */
-  async pullDown(distance = 220) {
-    const box = (await this.words.first().boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y0 = box.y + 10;
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-    await touch('touchStart', y0);
-    for (let step = 1; step <= 10; step++) {
-      await touch('touchMove', y0 + (distance * step) / 10);
-      await this.page.waitForTimeout(16);
-    }
-    await touch('touchEnd');
-    await cdp.detach();
+  pullDown(distance = 220) {
+    return pullDown(this.page, this.words.first(), distance, 10);
   }
 
   async expectMorpheme(morpheme: string) {
