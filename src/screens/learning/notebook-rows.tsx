@@ -10,6 +10,7 @@ import type { ApiService } from '../../services/api';
 import { DatabaseService } from '../../services/database';
 import { parseIsoDateTime } from '../../utils/time';
 import { NotebookDetailScreen, NotebookLearningScreen } from '../pages';
+import { errorText } from '../../utils/error-text';
 
 export type SnackBar = (text: string) => void;
 
@@ -90,7 +91,6 @@ export interface FlowContext {
   isShown: () => boolean;
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Goes on learning a row: due reviews only say so; otherwise the learning words open the

@@ -3,6 +3,7 @@ import type { MorphemeDetail } from '../../models/morpheme';
 import { ApiService } from '../../services/api';
 import { DatabaseService } from '../../services/database';
 import { _getMorphemeId, readWordItems, typeLabel, WORDS_PAGE_SIZE, type MorphemeWordItem } from './morpheme-detail-rules';
+import { errorText } from '../../utils/error-text';
 
 /** How long after a failed history write the page tries again; doubled after each failure. */
 export const HISTORY_RETRY_MS = 5_000;
@@ -54,7 +55,6 @@ export interface MorphemeDetailState {
   _changeRelationshipType: (value: string) => void;
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function _recordMorphemeHistory(session: Session, detail: MorphemeDetail): void {
   if (session.historyRecorded || session.historyPending) return;

@@ -4,6 +4,7 @@ import { useBackHandler } from '../../../platform/navigation';
 import type { ApiService } from '../../../services/api';
 import { createdNotebookId, DatabaseService } from '../../../services/database';
 import type { SnackBar } from '../notebook-rows';
+import { errorText } from '../../../utils/error-text';
 
 export const CATEGORY_OPTIONS = [
   { value: 'topic', label: '主题学习' },
@@ -17,7 +18,6 @@ export const DIFFICULTY_OPTIONS = [
   { value: 'advanced', label: '高级' },
 ];
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export interface CreateNotebookDialogProps {
   api: ApiService | null;
