@@ -139,4 +139,18 @@ describe('NavigationStack history and page changes', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it('a back from the browser during a slide-in lets the next push act at once', async () => {
+    vi.stubGlobal('matchMedia', () => ({ matches: true }));
+    try {
+      render(<NavigationStack root={<Counter label="q" />} />);
+      fireEvent.click(screen.getByText('push q'));
+      act(() => history.back());
+      await waitFor(() => expect(topLabel()).toBe('q:0'));
+      fireEvent.click(screen.getByText('push q'));
+      expect(topLabel()).toBe('q+:0');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

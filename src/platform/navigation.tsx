@@ -134,6 +134,8 @@ interface Model {
   undoTo: number | null;
   /** A button-started push or pop is under way: a second one is ignored. */
   busy: boolean;
+  /** pop() has asked the history to go back and waits for it. */
+  popRequested: boolean;
   busySince: number;
   /** Taps on the pages are absorbed while set. */
   shielded: boolean;
@@ -148,6 +150,7 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
     depth: 0,
     undoTo: null,
     busy: false,
+    popRequested: false,
     busySince: 0,
     shielded: false,
     shieldUntil: 0,
@@ -239,15 +242,21 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
         // The modal consumed back: restore the entry the browser just left.
         pushHistory(current);
         model.busy = false;
+        model.popRequested = false;
         return;
       }
       if (target < 0) {
         guardPushed = false;
         model.busy = false;
+        model.popRequested = false;
         (exitRef.current ?? leaveApp)();
         return;
       }
       model.depth = target;
+      // Back from the browser interrupts whatever change was running; a pop of our own
+      // stays busy until its page has gone.
+      if (!model.popRequested) model.busy = false;
+      model.popRequested = false;
       popTo(target);
     };
 
@@ -285,6 +294,7 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
           popTo(model.depth);
         } else if (model.depth > 0) {
           // Let the browser's history drive the pop, so both stay in step.
+          model.popRequested = true;
           history.back();
         } else if (model.stack.length > 1) {
           popTo(0);

@@ -1,10 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Drags down with a finger from `offsetY` inside `from`, as the pull-to-refresh gesture wants it:
  * it reacts to touch events only, so they go through a CDP session.
  */
 export async function pullDown(page: Page, from: Locator, distance = 220, offsetY = 20) {
+  // Raw touches skip Playwright's waiting: let a page change finish first, or they land on
+  // the shield that takes the taps meanwhile.
+  await expect(page.getByTestId('nav-shield')).toHaveCount(0);
   const box = (await from.boundingBox())!;
   const x = box.x + box.width / 2;
   const y0 = box.y + offsetY;
