@@ -1,11 +1,12 @@
 import { LosslessNumber } from 'lossless-json';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../models/api-response';
 import { Suggestion } from '../models/word';
 import { NavigationStack } from '../platform/navigation';
 import { HomeScreen, _getTrendIcon, _rankColor } from './HomeScreen';
+import { SearchResultsScreen } from './pages';
 
 // The REST client at the module boundary: suggestion replies are released by the test,
 // in any order.
@@ -58,6 +59,8 @@ async function release(index: number, reply: unknown) {
   await act(async () => fake.suggestions[index].resolve(reply));
 }
 
+// The results page is loaded on demand; have it ready so a slow machine does not time the test out.
+beforeAll(() => SearchResultsScreen.prefetch());
 beforeEach(() => {
   fake.suggestions.length = 0;
   fake.popularReply = ok(popular(8));

@@ -72,6 +72,8 @@ export class LearningPages {
 
   /** Scrolls the word box to its end, as a finger would. */
   async scrollWordsToEnd() {
+    // While the page still slides in, the list's end is off screen and would not load more.
+    await expect(this.page.getByTestId('nav-shield')).toHaveCount(0);
     await this.wordBox().evaluate((box) => box.scrollTo(0, box.scrollHeight));
   }
 }
