@@ -13,6 +13,9 @@ vi.mock('../../../services/api', async () => ({ ApiService: (await import('../te
 vi.mock('../../../platform/feedback', () => ({ queueSnackBar: snack, showSnackBar: snack, confirmDialog: vi.fn() }));
 
 beforeAll(async () => {
+  // Compiles the SQLite build once, so no test pays for it.
+  installInMemoryDatabase();
+  await DatabaseService.getAllUserNotebooks();
   await NotebookLearningScreen.prefetch();
 });
 beforeEach(() => {
