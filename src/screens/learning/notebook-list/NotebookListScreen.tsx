@@ -233,7 +233,6 @@ export function NotebookListScreen() {
           { key: 'set_primary', text: <span className="notebook-list__menu-item"><Glyph name="star" size={18} />设为主修</span> },
           { key: 'delete', text: <span className="notebook-list__menu-item"><Glyph name="delete" size={18} />删除</span>, danger: true },
         ]}
-        cancelText="取消"
         onClose={() => setMenuRow(null)}
         onAction={(action) => {
           const row = menuRow;
