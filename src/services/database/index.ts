@@ -101,3 +101,6 @@ export {
   type SessionFigures,
 } from './practice-records';
 export { PracticeDataError } from './json';
+
+/** Opens the connection in idle time, ahead of the first operation. */
+export { warmUpDatabase } from './connection';
