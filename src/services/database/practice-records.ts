@@ -114,16 +114,10 @@ export function compositionSummaryData(
   s: SessionFigures,
   target: { word: string; difficulty: string } | undefined,
 ): PracticeData {
+  // The puzzle's summary keys, in their order, between these two.
   return {
     practice_type: COMPOSITION_ANSWER,
-    total_questions: s.totalQuestions,
-    correct_answers: s.correctAnswers,
-    accuracy: real(accuracyOf(s)),
-    average_time_seconds: real(ratio(s.totalTimeSeconds, s.totalQuestions)),
-    final_score: s.score,
-    total_time_seconds: real(s.totalTimeSeconds),
-    timestamp: stamp(),
-    difficulty_level: target?.difficulty ?? 'medium',
+    ...puzzleSummaryData(s, target?.difficulty),
     last_target_word: target?.word ?? '',
   };
 }

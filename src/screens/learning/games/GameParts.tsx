@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import type { DistractorOption } from '../../../models/game';
+import { useNavigator } from '../../../platform/navigation';
 import { roundedPercent } from '../../../utils/percent';
 import { AppBar } from '../../../widgets/AppBar';
 import { GameGlyph } from './icons';
@@ -13,13 +15,20 @@ export interface GameAppBarProps {
   score: number;
   totalQuestions: number;
   correctAnswers: number;
-  onBack: () => void;
 }
 
-export function GameAppBar({ title, subtitle, score, totalQuestions, correctAnswers, onBack }: GameAppBarProps) {
+/** The page's bar; its back arrow pops the page once however often it is tapped. */
+export function GameAppBar({ title, subtitle, score, totalQuestions, correctAnswers }: GameAppBarProps) {
+  const nav = useNavigator();
+  const popping = useRef(false);
+  const back = () => {
+    if (popping.current) return;
+    popping.current = true;
+    nav.pop();
+  };
   return (
     <AppBar
-      onBack={onBack}
+      onBack={back}
       title={
         <span className="game-bar__titles">
           <span className="game-bar__title">{title}</span>

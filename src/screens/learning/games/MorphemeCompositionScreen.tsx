@@ -1,5 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
-import { useNavigator } from '../../../platform/navigation';
+import type { CSSProperties } from 'react';
 import { shownMeaning } from './built-in-options';
 import { _constructedWord, isChoiceComplete, SLOTS, type Slot } from './composition-round';
 import { GameAppBar, GameErrorView, optionTone } from './GameParts';
@@ -121,14 +120,7 @@ function _buildMainButton(state: CompositionState) {
 
 /** The composition game: the meaning of a word, and its morphemes to choose slot by slot. */
 export function MorphemeCompositionScreen() {
-  const nav = useNavigator();
   const state = useMorphemeCompositionState();
-  const popping = useRef(false);
-  const back = () => {
-    if (popping.current) return;
-    popping.current = true;
-    nav.pop();
-  };
 
   return (
     <div className="game">
@@ -138,7 +130,6 @@ export function MorphemeCompositionScreen() {
         score={state.score}
         totalQuestions={state.totalQuestions}
         correctAnswers={state.correctAnswers}
-        onBack={back}
       />
       <div className="game__scroll">
         {state.errorMessage !== undefined ? (

@@ -1,6 +1,5 @@
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { useNavigator } from '../../../platform/navigation';
 import { shownMeaning } from './built-in-options';
 import { GameAppBar, GameErrorView, optionTone } from './GameParts';
 import { GameGlyph } from './icons';
@@ -170,14 +169,7 @@ function _buildHintSection(state: PuzzleState) {
 
 /** The morpheme puzzle: a word with one morpheme hidden, and options to fill the gap. */
 export function MorphemePuzzleScreen() {
-  const nav = useNavigator();
   const state = useMorphemePuzzleState();
-  const popping = useRef(false);
-  const back = () => {
-    if (popping.current) return;
-    popping.current = true;
-    nav.pop();
-  };
 
   return (
     <div className="game">
@@ -187,7 +179,6 @@ export function MorphemePuzzleScreen() {
         score={state.score}
         totalQuestions={state.totalQuestions}
         correctAnswers={state.correctAnswers}
-        onBack={back}
       />
       <div className="game__scroll">
         {_buildPuzzleContent(state)}

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback } from 'react';
 import type { DistractorOption, Morpheme, PuzzleWord } from '../../../models/game';
 import { now } from '../../../platform/clock';
-import { ApiService } from '../../../services/api';
 import { recordCompositionAnswer, recordCompositionSummary, type SessionFigures } from '../../../services/database';
 import {
   _constructedWord,
@@ -18,6 +17,7 @@ import {
   type SlotOptions,
 } from './composition-round';
 import { RoundError } from './puzzle-round';
+import { secondsSince, useGameSession, type RoundLoad } from './use-game-session';
 
 export interface CompositionFields {
   targetWord: PuzzleWord | undefined;
@@ -81,100 +81,70 @@ const summaryTarget = (f: CompositionFields) =>
 /** Whether the round on screen takes choices and answers. */
 const isOpen = (f: CompositionFields) => !f.isAnswered && !f.isLoading && f.errorMessage === undefined;
 
-interface Session {
-  api: ApiService;
-  alive: boolean;
+/** Loads one round: the word, then one batch of options for all its morphemes. */
+async function loadRound({ api, current }: RoundLoad, update: (change: Partial<CompositionFields>) => void): Promise<void> {
+  update({ isAnswered: false, selections: noSelections(), isCorrect: false, isLoading: true, errorMessage: undefined });
+  try {
+    const reply = await api.getPuzzleWords();
+    if (!current()) return;
+    const words = reply.success ? reply.data?.data ?? [] : [];
+    if (words.length === 0) throw new RoundError('无法获取单词数据，请检查网络连接');
+
+    const choice = chooseTarget(words);
+    if (!choice.ok) {
+      update({ targetMorphemes: choice.morphemes });
+      throw new RoundError('没有找到合适的拼词单词');
+    }
+    const targets = choice.morphemes;
+    update({ targetWord: choice.word, targetMorphemes: targets, slots: emptySlots() });
+    console.log(`🎯 目标单词: ${choice.word.word}`);
+    console.log(`📊 目标词素: ${targets.map((m) => `${m.form}(${m.type})`).join(', ')}`);
+
+    const batch = await api.getBatchDistractors({
+      counts: targets.map(() => OPTIONS_PER_TARGET),
+      targets: targets.map((m) => m.form),
+      types: targets.map((m) => m.type),
+    });
+    if (!current()) return;
+    if (!batch.success || !batch.data) throw new RoundError('无法获取词素选项，请检查网络连接');
+    const slots = fillSlots(targets, batch.data);
+    if (SLOTS.every((slot) => slots[slot].length === 0)) throw new RoundError('无法加载任何词素选项');
+
+    update({ slots, questionStart: now(), isLoading: false });
+    console.log('✅ 拼词题目加载完成（批量模式）');
+    console.log(`🏷️ 前缀选项: ${slots.prefix.length}`);
+    console.log(`🏷️ 词根选项: ${slots.root.length}`);
+    console.log(`🏷️ 后缀选项: ${slots.suffix.length}`);
+    console.log(`📊 总选项数: ${slots.prefix.length + slots.root.length + slots.suffix.length}`);
+  } catch (error) {
+    if (!current()) return;
+    const text = error instanceof RoundError ? error.text : String(error);
+    update({ errorMessage: text, isLoading: false });
+    console.log(`❌ 加载拼词题目失败: ${text}`);
+  }
 }
 
-/** The state of one visit to the composition game; fields in a ref, as in the puzzle. */
+/** A closing summary unless the last answer already brought one. */
+function leave(f: CompositionFields): void {
+  if (f.totalQuestions > 0 && f.totalQuestions !== f.summarizedAt) recordCompositionSummary(figures(f), summaryTarget(f));
+}
+
+/** The state of one visit to the composition game. */
 export function useMorphemeCompositionState(): CompositionState {
-  const fields = useRef<CompositionFields>(initialFields());
-  const session = useRef<Session | null>(null);
-  const loadSeq = useRef(0);
-  const [, render] = useReducer((n: number) => n + 1, 0);
-
-  const update = useCallback((change: Partial<CompositionFields>) => {
-    fields.current = { ...fields.current, ...change };
-    render();
-  }, []);
-
-  const load = useCallback(
-    async (s: Session) => {
-      const seq = ++loadSeq.current;
-      const current = () => s.alive && seq === loadSeq.current;
-      update({ isAnswered: false, selections: noSelections(), isCorrect: false, isLoading: true, errorMessage: undefined });
-      try {
-        const reply = await s.api.getPuzzleWords();
-        if (!current()) return;
-        const words = reply.success ? reply.data?.data ?? [] : [];
-        if (words.length === 0) throw new RoundError('无法获取单词数据，请检查网络连接');
-
-        const choice = chooseTarget(words);
-        if (!choice.ok) {
-          update({ targetMorphemes: choice.morphemes });
-          throw new RoundError('没有找到合适的拼词单词');
-        }
-        const targets = choice.morphemes;
-        update({ targetWord: choice.word, targetMorphemes: targets, slots: emptySlots() });
-        console.log(`🎯 目标单词: ${choice.word.word}`);
-        console.log(`📊 目标词素: ${targets.map((m) => `${m.form}(${m.type})`).join(', ')}`);
-
-        const batch = await s.api.getBatchDistractors({
-          counts: targets.map(() => OPTIONS_PER_TARGET),
-          targets: targets.map((m) => m.form),
-          types: targets.map((m) => m.type),
-        });
-        if (!current()) return;
-        if (!batch.success || !batch.data) throw new RoundError('无法获取词素选项，请检查网络连接');
-        const slots = fillSlots(targets, batch.data);
-        if (SLOTS.every((slot) => slots[slot].length === 0)) throw new RoundError('无法加载任何词素选项');
-
-        update({ slots, questionStart: now(), isLoading: false });
-        console.log('✅ 拼词题目加载完成（批量模式）');
-        console.log(`🏷️ 前缀选项: ${slots.prefix.length}`);
-        console.log(`🏷️ 词根选项: ${slots.root.length}`);
-        console.log(`🏷️ 后缀选项: ${slots.suffix.length}`);
-        console.log(`📊 总选项数: ${slots.prefix.length + slots.root.length + slots.suffix.length}`);
-      } catch (error) {
-        if (!current()) return;
-        const text = error instanceof RoundError ? error.text : String(error);
-        update({ errorMessage: text, isLoading: false });
-        console.log(`❌ 加载拼词题目失败: ${text}`);
-      }
-    },
-    [update],
-  );
-
-  useEffect(() => {
-    const s: Session = { api: new ApiService(), alive: true };
-    session.current = s;
-    void load(s);
-    return () => {
-      s.alive = false;
-      const f = fields.current;
-      if (f.totalQuestions > 0 && f.totalQuestions !== f.summarizedAt) recordCompositionSummary(figures(f), summaryTarget(f));
-      s.api.dispose();
-    };
-  }, [load]);
-
-  const _loadNewPuzzle = useCallback(async () => {
-    const s = session.current;
-    if (!s?.alive || fields.current.isLoading) return;
-    await load(s);
-  }, [load]);
+  const { fields, update, render, loadRound: _loadNewPuzzle } = useGameSession(initialFields, loadRound, leave);
 
   const select = useCallback(
     (slot: Slot, option: DistractorOption) => {
       if (!isOpen(fields.current)) return;
       update({ selections: { ...fields.current.selections, [slot]: option } });
     },
-    [update],
+    [fields, update],
   );
 
   const _checkAnswer = useCallback(() => {
     const f = fields.current;
     if (!isOpen(f) || !hasSelection(f.selections) || !isChoiceComplete(f.slots, f.selections)) return;
-    const seconds = f.questionStart ? Math.trunc(now().getTime() - f.questionStart.getTime()) / 1000 : 0;
+    const seconds = secondsSince(f.questionStart);
     const isCorrect = gradeSelections(f.slots, f.selections);
     const next: CompositionFields = {
       ...f,
@@ -205,7 +175,7 @@ export function useMorphemeCompositionState(): CompositionState {
       next.summarizedAt = next.totalQuestions;
     }
     render();
-  }, []);
+  }, [fields, render]);
 
   return { ...fields.current, _loadNewPuzzle, select, _checkAnswer };
 }

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback } from 'react';
 import { PuzzleWord, type DistractorOption } from '../../../models/game';
 import { now } from '../../../platform/clock';
 import { randomInt } from '../../../platform/random';
-import { ApiService } from '../../../services/api';
 import { recordPuzzleAnswer, recordPuzzleSummary, type SessionFigures } from '../../../services/database';
 import {
   _extractWordSegments,
@@ -13,6 +12,7 @@ import {
   RoundError,
   type WordSegment,
 } from './puzzle-round';
+import { secondsSince, useGameSession, type RoundLoad } from './use-game-session';
 
 export interface PuzzleFields {
   currentPuzzle: PuzzleWord | undefined;
@@ -73,122 +73,87 @@ const figures = (f: PuzzleFields): SessionFigures => ({
   totalTimeSeconds: f.totalTimeSeconds,
 });
 
-/** The REST client of one visit; `alive` is cleared when the page closes. */
-interface Session {
-  api: ApiService;
-  alive: boolean;
+/** Loads one round: word, hidden morpheme, options and layout; a failure ends in the error view. */
+async function loadRound({ api, current }: RoundLoad, update: (change: Partial<PuzzleFields>) => void): Promise<void> {
+  update({
+    isLoading: true,
+    isAnswered: false,
+    selectedOption: undefined,
+    errorMessage: undefined,
+    segments: [],
+    hiddenMorpheme: '',
+    hiddenType: '',
+  });
+  try {
+    const reply = await api.getPuzzleWords();
+    if (!current()) return;
+    const words = reply.success ? reply.data?.data ?? [] : [];
+    if (words.length === 0) throw exception('无法获取拼图单词，请检查网络连接');
+    const word = words[randomInt(words.length)]!;
+
+    const unique = _getUniqueMorphemes(word.morphemes);
+    if (unique.length === 0) throw exception('单词没有有效的词素分解');
+    const hidden = pickHiddenMorpheme(unique);
+    const hiddenMorpheme = hidden.morpheme.form;
+    const hiddenType = hidden.morpheme.type;
+    update({ hiddenIndex: hidden.index, hiddenMorpheme, hiddenType });
+    console.log(`🎯 隐藏的词素: ${hiddenMorpheme} (${hiddenType})`);
+
+    let options: readonly DistractorOption[] | undefined;
+    for (let attempt = 0; attempt < DISTRACTOR_ATTEMPTS && !options; attempt += 1) {
+      const answer = await api.getDistractors(hiddenMorpheme, hiddenType);
+      if (!current()) return;
+      if (answer.success && answer.data) {
+        if (_validateDistractorData(answer.data, hiddenMorpheme)) options = answer.data.options;
+        else console.log(`⚠️ 干扰项数据验证失败，重试 ${attempt}`);
+      }
+      if (!options && attempt < DISTRACTOR_ATTEMPTS - 1) {
+        await sleep(RETRY_DELAY_MS);
+        if (!current()) return;
+      }
+    }
+    if (!options) {
+      console.log('⚠️ 使用备用干扰项');
+      options = _generateFallbackDistractors(hiddenMorpheme, hiddenType);
+    }
+
+    const questionStart = now();
+    const currentPuzzle = new PuzzleWord({
+      word: word.word,
+      normalized_word: word.normalized_word,
+      morphemes: unique,
+      pattern: word.pattern,
+      meaning_cn: word.meaning_cn,
+    });
+    const segments = _extractWordSegments(word.word, unique);
+    update({ questionStart, currentPuzzle, options, segments, isLoading: false });
+    console.log(`✅ 成功加载拼图: ${word.word}`);
+    console.log(`📊 词素数量: ${unique.length}`);
+    console.log(`🎯 隐藏位置: ${hidden.index}`);
+  } catch (error) {
+    if (!current()) return;
+    const text = error instanceof RoundError ? error.text : String(error);
+    update({ errorMessage: `加载失败: ${text}`, isLoading: false });
+    console.log(`❌ 加载拼图失败: ${text}`);
+  }
 }
 
-/**
- * The state of one visit to the puzzle. The fields live in a ref, so that a second tap
- * arriving before the next render already sees the first one's answer.
- */
+/** A summary only for a visit that ends at a positive multiple of five answers. */
+function leave(f: PuzzleFields): void {
+  if (f.totalQuestions > 0 && f.totalQuestions % SUMMARY_EVERY === 0) {
+    recordPuzzleSummary(figures(f), f.currentPuzzle?.difficultyLevel);
+  }
+}
+
+/** The state of one visit to the puzzle. */
 export function useMorphemePuzzleState(): PuzzleState {
-  const fields = useRef<PuzzleFields>(initialFields());
-  const session = useRef<Session | null>(null);
-  const loadSeq = useRef(0);
-  const [, render] = useReducer((n: number) => n + 1, 0);
-
-  const update = useCallback((change: Partial<PuzzleFields>) => {
-    fields.current = { ...fields.current, ...change };
-    render();
-  }, []);
-
-  const load = useCallback(
-    async (s: Session) => {
-      const seq = ++loadSeq.current;
-      const current = () => s.alive && seq === loadSeq.current;
-      update({
-        isLoading: true,
-        isAnswered: false,
-        selectedOption: undefined,
-        errorMessage: undefined,
-        segments: [],
-        hiddenMorpheme: '',
-        hiddenType: '',
-      });
-      try {
-        const reply = await s.api.getPuzzleWords();
-        if (!current()) return;
-        const words = reply.success ? reply.data?.data ?? [] : [];
-        if (words.length === 0) throw exception('无法获取拼图单词，请检查网络连接');
-        const word = words[randomInt(words.length)]!;
-
-        const unique = _getUniqueMorphemes(word.morphemes);
-        if (unique.length === 0) throw exception('单词没有有效的词素分解');
-        const hidden = pickHiddenMorpheme(unique);
-        const hiddenMorpheme = hidden.morpheme.form;
-        const hiddenType = hidden.morpheme.type;
-        update({ hiddenIndex: hidden.index, hiddenMorpheme, hiddenType });
-        console.log(`🎯 隐藏的词素: ${hiddenMorpheme} (${hiddenType})`);
-
-        let options: readonly DistractorOption[] | undefined;
-        for (let attempt = 0; attempt < DISTRACTOR_ATTEMPTS && !options; attempt += 1) {
-          const answer = await s.api.getDistractors(hiddenMorpheme, hiddenType);
-          if (!current()) return;
-          if (answer.success && answer.data) {
-            if (_validateDistractorData(answer.data, hiddenMorpheme)) options = answer.data.options;
-            else console.log(`⚠️ 干扰项数据验证失败，重试 ${attempt}`);
-          }
-          if (!options && attempt < DISTRACTOR_ATTEMPTS - 1) {
-            await sleep(RETRY_DELAY_MS);
-            if (!current()) return;
-          }
-        }
-        if (!options) {
-          console.log('⚠️ 使用备用干扰项');
-          options = _generateFallbackDistractors(hiddenMorpheme, hiddenType);
-        }
-
-        const questionStart = now();
-        const currentPuzzle = new PuzzleWord({
-          word: word.word,
-          normalized_word: word.normalized_word,
-          morphemes: unique,
-          pattern: word.pattern,
-          meaning_cn: word.meaning_cn,
-        });
-        const segments = _extractWordSegments(word.word, unique);
-        update({ questionStart, currentPuzzle, options, segments, isLoading: false });
-        console.log(`✅ 成功加载拼图: ${word.word}`);
-        console.log(`📊 词素数量: ${unique.length}`);
-        console.log(`🎯 隐藏位置: ${hidden.index}`);
-      } catch (error) {
-        if (!current()) return;
-        const text = error instanceof RoundError ? error.text : String(error);
-        update({ errorMessage: `加载失败: ${text}`, isLoading: false });
-        console.log(`❌ 加载拼图失败: ${text}`);
-      }
-    },
-    [update],
-  );
-
-  useEffect(() => {
-    const s: Session = { api: new ApiService(), alive: true };
-    session.current = s;
-    void load(s);
-    return () => {
-      s.alive = false;
-      const f = fields.current;
-      if (f.totalQuestions > 0 && f.totalQuestions % SUMMARY_EVERY === 0) {
-        recordPuzzleSummary(figures(f), f.currentPuzzle?.difficultyLevel);
-      }
-      s.api.dispose();
-    };
-  }, [load]);
-
-  const _loadNewPuzzle = useCallback(async () => {
-    const s = session.current;
-    // Only one round loads at a time: the buttons that start one show only while none does.
-    if (!s?.alive || fields.current.isLoading) return;
-    await load(s);
-  }, [load]);
+  const { fields, update, loadRound: _loadNewPuzzle } = useGameSession(initialFields, loadRound, leave);
 
   const _onOptionSelected = useCallback(
     (option: DistractorOption) => {
       const f = fields.current;
       if (f.isAnswered || f.isLoading || f.errorMessage !== undefined || !f.currentPuzzle) return;
-      const seconds = f.questionStart ? Math.trunc(now().getTime() - f.questionStart.getTime()) / 1000 : 0;
+      const seconds = secondsSince(f.questionStart);
       const correct = option.is_correct;
       const next = {
         totalTimeSeconds: f.totalTimeSeconds + seconds,
@@ -210,7 +175,7 @@ export function useMorphemePuzzleState(): PuzzleState {
       });
       update({ selectedOption: option, isAnswered: true });
     },
-    [update],
+    [fields, update],
   );
 
   return { ...fields.current, _loadNewPuzzle, _onOptionSelected };
