@@ -1,0 +1,61 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { ShellPage } from './shell';
+
+/** The learning tab's two games, opened from their feature cards. */
+export class GamesPage {
+  readonly shell: ShellPage;
+  readonly top: Locator;
+  readonly next: Locator;
+  readonly error: Locator;
+  readonly retry: Locator;
+  /** The puzzle's options. */
+  readonly options: Locator;
+  /** The composition's slot cards. */
+  readonly slots: Locator;
+  readonly submit: Locator;
+
+  constructor(readonly page: Page) {
+    this.shell = new ShellPage(page);
+    this.top = this.shell.topPage();
+    this.next = this.top.getByRole('button', { name: '下一题' });
+    this.error = this.top.getByRole('alert');
+    this.retry = this.top.getByRole('button', { name: '重试' });
+    this.options = this.top.getByRole('region', { name: '拼图' }).getByRole('button');
+    this.slots = this.top.getByRole('region', { name: /^(前缀|词根|后缀)选择$/ });
+    this.submit = this.top.getByRole('button', { name: '提交答案' });
+  }
+
+  /** Resolves when the app writes a console line starting with `prefix`. */
+  logged(prefix: string): Promise<unknown> {
+    return this.page.waitForEvent('console', { predicate: (m) => m.text().startsWith(prefix) });
+  }
+
+  feature(name: '词素拼图' | '词素拼词'): Locator {
+    return this.page.getByRole('button', { name: new RegExp(`^${name}`) });
+  }
+
+  async openLearningHome(): Promise<void> {
+    await this.shell.launchConsented();
+    await this.shell.tab('学习').tap();
+    await expect(this.feature('词素拼图')).toBeVisible();
+  }
+
+  async open(name: '词素拼图' | '词素拼词'): Promise<void> {
+    await this.feature(name).tap();
+    await expect(this.top.getByRole('heading', { name: new RegExp(name) })).toBeVisible();
+  }
+
+  /** Picks the first option of a round and waits for the answer to show. */
+  async answerPuzzle(): Promise<void> {
+    await this.options.first().tap();
+    await expect(this.next).toBeVisible();
+  }
+
+  /** Chooses the first tile of every slot, submits, and waits for the result. */
+  async answerComposition(): Promise<void> {
+    await expect(this.slots.first()).toBeVisible();
+    for (const slot of await this.slots.all()) await slot.getByRole('button').first().tap();
+    await this.submit.tap();
+    await expect(this.next).toBeVisible();
+  }
+}
