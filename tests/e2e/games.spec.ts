@@ -8,22 +8,32 @@ test.describe('the morpheme games', () => {
     await new SampleServer(request).reset();
   });
 
-  test('five puzzle rounds and two compositions from the learning home leave their practice rows, read after a reload', async ({ page }) => {
+  test('five right puzzle answers read 100 % on the learning home; with two compositions their rows are there after a reload', async ({ page, request }) => {
+    // Every puzzle round gets the same two options, so the test knows the right one.
+    const server = new SampleServer(request);
+    await server.replyWith('/api/distractors.php', JSON.stringify({ success: true, data: { options: [
+      { form: 'alpha', type: 'root', meaning: '甲', is_correct: true },
+      { form: 'beta', type: 'root', meaning: '乙', is_correct: false },
+    ] } }));
     const games = new GamesPage(page);
     await games.openLearningHome();
 
     await games.open('词素拼图');
     for (let round = 1; round <= 5; round += 1) {
       if (round > 1) await games.next.tap();
-      await games.answerPuzzle();
-      await expect(games.top.getByText(/^正确率: \d+%$/)).toBeVisible();
+      await games.answerPuzzle('-alpha-');
     }
-    // The summaries are written as the page closes; their console lines say when they are stored.
+    await expect(games.top.getByText('正确率: 100%')).toBeVisible();
+    await expect(games.top.getByLabel('得分')).toHaveText('50');
+    // The summary is written as the page closes; its console line says when it is stored.
     const puzzleSummary = games.logged('📊 已记录练习总结');
     await games.shell.back();
-    await expect(games.feature('词素拼词')).toBeVisible();
     await puzzleSummary;
+    // Answers only: the summary row is no question of its own.
+    await games.revisitLearningHome();
+    await expect(games.top.getByRole('region', { name: '学习概况' })).toContainText('100%准确率');
 
+    await server.clearFaults();
     await games.open('词素拼词');
     await games.answerComposition();
     await games.next.tap();
@@ -37,15 +47,15 @@ test.describe('the morpheme games', () => {
     const harness = new DatabaseHarnessPage(page);
     await harness.open();
     const rows = await harness.practiceHistory();
-    expect(rows.map((r) => r.type).sort()).toEqual([
-      '词素拼图', '词素拼图', '词素拼图', '词素拼图', '词素拼图', '词素拼图总结', '词素拼词', '词素拼词', '词素拼词总结',
-    ].sort());
+    expect(rows.map((r) => r.type).sort()).toEqual(
+      ['词素拼图', '词素拼图', '词素拼图', '词素拼图', '词素拼图', '词素拼图总结', '词素拼词', '词素拼词', '词素拼词总结'].sort(),
+    );
     for (const row of rows) {
       const answer = !row.type!.endsWith('总结');
       expect(row.data!.includes('"is_correct":'), `${row.type} ${row.data}`).toBe(answer);
       if (answer) expect(row.score === 1).toBe(row.data!.includes('"is_correct":true'));
     }
-    expect(rows.find((r) => r.type === '词素拼图总结')!.data).toMatch(/^\{"total_questions":5,"correct_answers":\d,"accuracy":/);
+    expect(rows.find((r) => r.type === '词素拼图总结')).toMatchObject({ score: 1, data: expect.stringMatching(/^\{"total_questions":5,"correct_answers":5,"accuracy":1\.0,/) });
     expect(rows.find((r) => r.type === '词素拼词总结')!.data).toMatch(/^\{"practice_type":"词素拼词","total_questions":2,/);
   });
 

@@ -45,9 +45,16 @@ export class GamesPage {
     await expect(this.top.getByRole('heading', { name: new RegExp(name) })).toBeVisible();
   }
 
-  /** Picks the first option of a round and waits for the answer to show. */
-  async answerPuzzle(): Promise<void> {
-    await this.options.first().tap();
+  /** Leaves the learning tab and comes back, so its home loads afresh. */
+  async revisitLearningHome(): Promise<void> {
+    await this.shell.tab('单词').tap();
+    await this.shell.tab('学习').tap();
+    await expect(this.feature('词素拼图')).toBeVisible();
+  }
+
+  /** Picks the option whose text starts with `form` (the first one without), and waits for the answer to show. */
+  async answerPuzzle(form?: string): Promise<void> {
+    await (form ? this.options.filter({ hasText: form }).first() : this.options.first()).tap();
     await expect(this.next).toBeVisible();
   }
 
