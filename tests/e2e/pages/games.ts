@@ -54,12 +54,19 @@ export class GamesPage {
 
   /** Picks the option whose text starts with `form` (the first one without), and waits for the answer to show. */
   async answerPuzzle(form?: string): Promise<void> {
+    await this.roundReady();
     await (form ? this.options.filter({ hasText: form }).first() : this.options.first()).tap();
     await expect(this.next).toBeVisible();
   }
 
+  /** Waits for the round being loaded; the composition keeps the previous one on screen meanwhile. */
+  async roundReady(): Promise<void> {
+    await expect(this.top.getByTestId('game-content')).toHaveAttribute('aria-busy', 'false');
+  }
+
   /** Chooses the first tile of every slot, submits, and waits for the result. */
   async answerComposition(): Promise<void> {
+    await this.roundReady();
     await expect(this.slots.first()).toBeVisible();
     for (const slot of await this.slots.all()) await slot.getByRole('button').first().tap();
     await this.submit.tap();

@@ -221,7 +221,8 @@ describe('MorphemeCompositionScreen', () => {
     fireEvent.click(submit());
     fireEvent.click(screen.getByRole('button', { name: '下一题' }));
 
-    // Loading: the round stays on screen, cleared, and takes no choice.
+    // Loading: the round stays on screen, cleared and marked busy, and takes no choice.
+    expect(screen.getByTestId('game-content')).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(tile('前缀选择', 're-'));
     expect(screen.getByTestId('constructed-word')).toHaveTextContent('等待选择...');
     expect(submit()).toBeDisabled();

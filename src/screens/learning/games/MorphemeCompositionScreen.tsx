@@ -131,7 +131,8 @@ export function MorphemeCompositionScreen() {
         totalQuestions={state.totalQuestions}
         correctAnswers={state.correctAnswers}
       />
-      <div className="game__scroll">
+      {/* No loading view: the round on screen stays, marked busy, until the next is ready. */}
+      <div className="game__scroll" data-testid="game-content" aria-busy={state.isLoading}>
         {state.errorMessage !== undefined ? (
           <div className="game-card">
             <GameErrorView message={`加载失败: ${state.errorMessage}`} onRetry={() => void state._loadNewPuzzle()} />

@@ -180,7 +180,7 @@ export function MorphemePuzzleScreen() {
         totalQuestions={state.totalQuestions}
         correctAnswers={state.correctAnswers}
       />
-      <div className="game__scroll">
+      <div className="game__scroll" data-testid="game-content" aria-busy={state.isLoading}>
         {_buildPuzzleContent(state)}
         {!state.isLoading && state.errorMessage === undefined && (
           <>
