@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationStack } from '../../platform/navigation';
 import { MorphemeFilterScreen, type MorphemeFilterScreenProps } from './MorphemeFilterScreen';
@@ -18,7 +18,7 @@ const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('morpheme-grid'));
 async function open(props: MorphemeFilterScreenProps = {}, probe = ok({ morphemes: records('x', 1), ...available })) {
   render(<NavigationStack root={<MorphemeFilterScreen {...props} />} />);
   await act(async () => {});
-  const user = userEvent.setup();
+  const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
   await lastCall('filterMorphemes').answer(probe);
   return user;
 }

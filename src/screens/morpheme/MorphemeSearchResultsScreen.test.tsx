@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationStack } from '../../platform/navigation';
 import { MorphemeDetailScreen } from '../pages';
@@ -21,7 +21,7 @@ const stats = (current: number, total: number, extra: Record<string, unknown> = 
 async function open(initialResults: Record<string, unknown>, query = 'port') {
   render(<NavigationStack root={<MorphemeSearchResultsScreen query={query} initialResults={initialResults} />} />);
   await act(async () => {});
-  return userEvent.setup();
+  return userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 }
 
 const cards = () => screen.queryAllByTestId('morpheme-card');

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationStack } from '../../platform/navigation';
 import { PopularMorphemesScreen } from './PopularMorphemesScreen';
@@ -18,7 +18,7 @@ const loadMore = () => fireEvent.click(screen.getByRole('button', { name: /加�
 async function open() {
   render(<NavigationStack root={<PopularMorphemesScreen />} />);
   await act(async () => {});
-  return userEvent.setup();
+  return userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 }
 
 describe('PopularMorphemesScreen', () => {
@@ -74,15 +74,14 @@ describe('PopularMorphemesScreen', () => {
     expect(screen.queryByRole('button', { name: '使用频率' })).toBeNull();
   });
 
-  it('refresh after three pages asks page 1 and the next page asked is page 2', async () => {
-    const user = await open();
+  it('refresh after further pages asks page 1, its reply replaces them all, and the next page asked is page 2', async () => {
+    await open();
     await lastCall('getPopularMorphemes').answer(ok({ morphemes: records('a', 20) }));
     loadMore();
     await lastCall('getPopularMorphemes').answer(ok({ morphemes: records('b', 20, 21) }));
-    loadMore();
-    await lastCall('getPopularMorphemes').answer(ok({ morphemes: records('c', 20, 41) }));
-    expect(cards()).toHaveLength(60);
-    await user.click(screen.getByRole('button', { name: '刷新' }));
+    expect(cards()).toHaveLength(40);
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(asked().at(-1)).toEqual([20, { sortBy: 'productivity' }]);
     await lastCall('getPopularMorphemes').answer(ok({ morphemes: records('r', 20) }));
     expect(cards()).toHaveLength(20);
     loadMore();

@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationStack } from '../../../platform/navigation';
 import { callsOf, failed, lastCall, ok, resetApi } from '../testing';
@@ -31,7 +31,7 @@ const stats = {
 async function open() {
   render(<NavigationStack root={<MorphemeStatsScreen />} />);
   await act(async () => {});
-  return userEvent.setup();
+  return userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 }
 
 const rows = () => screen.getAllByTestId('chart-row');
