@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { _getMorphemeColor } from '../../widgets/MorphemeCard';
-import { MorphemeGrid } from '../../widgets/MorphemeGrid';
 import { MorphemeGlyph, type MorphemeGlyphName } from '../../widgets/morpheme-glyphs';
 import { getEntry } from './filter-map';
 import {
@@ -18,11 +17,12 @@ import {
   ActiveFilterChip,
   BarButton,
   Chip,
+  ChoiceSection,
+  type Choice,
   CountLine,
-  ErrorView,
-  LoadingView,
   openMorphemeDetail,
   PageBar,
+  PagedBody,
   PanelDoneButton,
   PanelHeader,
   usePageChange,
@@ -36,7 +36,7 @@ export interface MorphemeFilterScreenProps {
   initialEtymology?: string;
 }
 
-const SORTS: ReadonlyArray<{ code: SortCode; label: string; glyph: MorphemeGlyphName }> = [
+const SORTS: ReadonlyArray<Choice<SortCode>> = [
   { code: 'alphabetical', label: '字母顺序', glyph: 'sortByAlpha' },
   { code: 'productivity', label: '能产性', glyph: 'trendingUp' },
   { code: 'recent', label: '最近添加', glyph: 'clock' },
@@ -58,31 +58,14 @@ export function MorphemeFilterScreen({ initialType, initialEtymology }: Morpheme
     const sortBy = getEntry(s.filters, 'sort_by');
     const ascending = getEntry(s.filters, 'sort_order') !== 'DESC';
     return (
-      <div>
-        <h3 className="morpheme-panel__section-title">
-          <MorphemeGlyph name="sort" size={16} />
-          排序
-        </h3>
-        <div className="morpheme-chips">
-          {SORTS.map((sort) => {
-            const active = sort.code === sortBy;
-            return (
-              <Chip
-                key={sort.code}
-                label={sort.label}
-                glyph={sort.glyph}
-                selected={active}
-                onClick={() => s._onSortTap(sort.code)}
-                trailing={
-                  active && sort.code !== 'recent' ? (
-                    <MorphemeGlyph name={ascending ? 'arrowUp' : 'arrowDown'} size={14} color="#fff" />
-                  ) : undefined
-                }
-              />
-            );
-          })}
-        </div>
-      </div>
+      <ChoiceSection
+        title="排序"
+        glyph="sort"
+        choices={SORTS}
+        selected={sortBy ?? ''}
+        onChoose={s._onSortTap}
+        trailing={sortBy !== 'recent' ? <MorphemeGlyph name={ascending ? 'arrowUp' : 'arrowDown'} size={14} color="#fff" /> : undefined}
+      />
     );
   }
 
@@ -164,15 +147,13 @@ export function MorphemeFilterScreen({ initialType, initialEtymology }: Morpheme
   }
 
   function _buildBody() {
-    if (s.isLoading && s.morphemes.length === 0) return <LoadingView text="正在筛选..." />;
-    if (s.errorMessage !== '' && s.morphemes.length === 0) return <ErrorView message={s.errorMessage} onRetry={s._loadAvailableFilters} />;
     return (
-      <MorphemeGrid
-        morphemes={s.morphemes}
-        onTap={(record) => openMorphemeDetail(page.push, record)}
-        hasMore={s.hasMore}
-        isLoadingMore={s.isLoadingMore}
+      <PagedBody
+        state={s}
+        loadingText="正在筛选..."
+        onRetry={s._loadAvailableFilters}
         onLoadMore={s._loadMore}
+        onTap={(record) => openMorphemeDetail(page.push, record)}
       >
         {n > 0 && _buildActiveFilters()}
         {s.morphemes.length > 0 && (
@@ -180,9 +161,10 @@ export function MorphemeFilterScreen({ initialType, initialEtymology }: Morpheme
             找到 {s.morphemes.length} 个词素{s.hasMore ? '+' : ''}
           </CountLine>
         )}
-      </MorphemeGrid>
+      </PagedBody>
     );
   }
+
 
   return (
     <div className="morpheme-page">

@@ -1,15 +1,13 @@
-import { MorphemeGrid } from '../../widgets/MorphemeGrid';
-import type { MorphemeGlyphName } from '../../widgets/morpheme-glyphs';
 import {
   ActiveFilterChip,
   BarButton,
   BLUE,
-  Chip,
+  ChoiceSection,
+  type Choice,
   CountLine,
-  ErrorView,
-  LoadingView,
   openMorphemeDetail,
   PageBar,
+  PagedBody,
   PanelDoneButton,
   PanelHeader,
   usePageChange,
@@ -23,13 +21,13 @@ export interface MorphemeSearchResultsScreenProps {
   initialResults: Record<string, unknown>;
 }
 
-const SEARCH_TYPES: ReadonlyArray<{ code: string; label: string; glyph: MorphemeGlyphName }> = [
+const SEARCH_TYPES: ReadonlyArray<Choice<string>> = [
   { code: 'auto', label: '智能搜索', glyph: 'sparkles' },
   { code: 'morpheme', label: '精确词素', glyph: 'textFields' },
   { code: 'meaning', label: '含义搜索', glyph: 'search' },
 ];
 
-const SORTS: ReadonlyArray<{ code: string; label: string; glyph: MorphemeGlyphName }> = [
+const SORTS: ReadonlyArray<Choice<string>> = [
   { code: 'relevance', label: '相关性', glyph: 'thumbUp' },
   { code: 'alphabetical', label: '字母顺序', glyph: 'sortByAlpha' },
   { code: 'productivity', label: '能产性', glyph: 'trendingUp' },
@@ -70,34 +68,8 @@ export function MorphemeSearchResultsScreen({ query, initialResults }: MorphemeS
         <PanelHeader glyph="filter" title="搜索选项" badge={s.filters.length} open={open} onToggle={s._toggleFilters} />
         {open && (
           <div className="morpheme-panel__content">
-            <div>
-              <h3 className="morpheme-panel__section-title">搜索类型</h3>
-              <div className="morpheme-chips">
-                {SEARCH_TYPES.map((t) => (
-                  <Chip
-                    key={t.code}
-                    label={t.label}
-                    glyph={t.glyph}
-                    selected={t.code === s.searchType}
-                    onClick={() => s._changeSearchType(t.code)}
-                  />
-                ))}
-              </div>
-            </div>
-            <div>
-              <h3 className="morpheme-panel__section-title">排序</h3>
-              <div className="morpheme-chips">
-                {SORTS.map((t) => (
-                  <Chip
-                    key={t.code}
-                    label={t.label}
-                    glyph={t.glyph}
-                    selected={t.code === sort}
-                    onClick={() => s._updateFilter('sort_by', t.code)}
-                  />
-                ))}
-              </div>
-            </div>
+            <ChoiceSection title="搜索类型" choices={SEARCH_TYPES} selected={s.searchType} onChoose={s._changeSearchType} />
+            <ChoiceSection title="排序" choices={SORTS} selected={sort} onChoose={(code) => s._updateFilter('sort_by', code)} />
             <PanelDoneButton label="完成设置" onClick={s._toggleFilters} />
           </div>
         )}
@@ -106,15 +78,13 @@ export function MorphemeSearchResultsScreen({ query, initialResults }: MorphemeS
   }
 
   function _buildBody() {
-    if (s.isLoading && s.morphemes.length === 0) return <LoadingView text="正在搜索..." />;
-    if (s.errorMessage !== '' && s.morphemes.length === 0) return <ErrorView message={s.errorMessage} onRetry={s._searchMorphemes} />;
     return (
-      <MorphemeGrid
-        morphemes={s.morphemes}
-        onTap={(record) => openMorphemeDetail(page.push, record)}
-        hasMore={s.hasMore}
-        isLoadingMore={s.isLoadingMore}
+      <PagedBody
+        state={s}
+        loadingText="正在搜索..."
+        onRetry={s._searchMorphemes}
         onLoadMore={s._loadMore}
+        onTap={(record) => openMorphemeDetail(page.push, record)}
         moreGlyph="arrowDown"
       >
         {s.filters.length > 0 && (
@@ -130,9 +100,10 @@ export function MorphemeSearchResultsScreen({ query, initialResults }: MorphemeS
             找到 {s.morphemes.length} 个词素{s.hasMore ? '+' : ''}
           </CountLine>
         )}
-      </MorphemeGrid>
+      </PagedBody>
     );
   }
+
 
   return (
     <div className="morpheme-page">

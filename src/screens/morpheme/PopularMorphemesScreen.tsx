@@ -1,13 +1,11 @@
-import { MorphemeGrid } from '../../widgets/MorphemeGrid';
 import { MorphemeGlyph, type MorphemeGlyphName } from '../../widgets/morpheme-glyphs';
 import {
   BarButton,
-  Chip,
+  ChoiceSection,
   CountLine,
-  ErrorView,
-  LoadingView,
   openMorphemeDetail,
   PageBar,
+  PagedBody,
   PanelDoneButton,
   PanelHeader,
   usePageChange,
@@ -41,23 +39,7 @@ export function PopularMorphemesScreen() {
         <PanelHeader glyph={current.glyph} title={current.heading} open={open} onToggle={s._toggleSortPanel} />
         {open && (
           <div className="morpheme-panel__content">
-            <div>
-              <h3 className="morpheme-panel__section-title">
-                <MorphemeGlyph name="sort" size={16} />
-                排序方式
-              </h3>
-              <div className="morpheme-chips">
-                {POPULAR_SORTS.map((sort) => (
-                  <Chip
-                    key={sort.code}
-                    label={sort.label}
-                    glyph={sort.glyph}
-                    selected={sort.code === s.sortBy}
-                    onClick={() => s._changeSortMethod(sort.code)}
-                  />
-                ))}
-              </div>
-            </div>
+            <ChoiceSection title="排序方式" glyph="sort" choices={POPULAR_SORTS} selected={s.sortBy} onChoose={s._changeSortMethod} />
             <PanelDoneButton label="完成排序" onClick={s._toggleSortPanel} />
           </div>
         )}
@@ -66,16 +48,14 @@ export function PopularMorphemesScreen() {
   }
 
   function _buildBody() {
-    if (s.isLoading && s.morphemes.length === 0) return <LoadingView text="加载热门词素..." />;
-    if (s.errorMessage !== '' && s.morphemes.length === 0) return <ErrorView message={s.errorMessage} onRetry={s._loadPopularMorphemes} />;
     const count = s.morphemes.length;
     return (
-      <MorphemeGrid
-        morphemes={s.morphemes}
-        onTap={(record) => openMorphemeDetail(page.push, record)}
-        hasMore={s.hasMore}
-        isLoadingMore={s.isLoadingMore}
+      <PagedBody
+        state={s}
+        loadingText="加载热门词素..."
+        onRetry={s._loadPopularMorphemes}
         onLoadMore={s._loadMoreMorphemes}
+        onTap={(record) => openMorphemeDetail(page.push, record)}
       >
         {count > 0 && (
           <>
@@ -89,9 +69,10 @@ export function PopularMorphemesScreen() {
             </CountLine>
           </>
         )}
-      </MorphemeGrid>
+      </PagedBody>
     );
   }
+
 
   return (
     <div className="morpheme-page">

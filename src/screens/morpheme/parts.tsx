@@ -3,9 +3,11 @@ import { PageLoading } from '../../app/lazy-page';
 import { useNavigator } from '../../platform/navigation';
 import { withAlpha } from '../../utils/color';
 import { AppBar } from '../../widgets/AppBar';
+import { MorphemeGrid } from '../../widgets/MorphemeGrid';
 import { MorphemeGlyph, type MorphemeGlyphName } from '../../widgets/morpheme-glyphs';
 import { MorphemeDetailScreen } from '../pages';
 import { recordId, type MorphemeRecord } from './morpheme-records';
+import type { PagedListState } from './paged-list';
 import './parts.css';
 
 // Parts shared by the pages of the morpheme explorer.
@@ -192,4 +194,86 @@ export function ActiveFilterChip({ label, color, onRemove }: { label: string; co
 /** The line over a grid: "找到 40 个词素+". */
 export function CountLine({ children }: { children: ReactNode }) {
   return <p className="morpheme-count">{children}</p>;
+}
+
+export interface Choice<C extends string> {
+  code: C;
+  label: string;
+  glyph: MorphemeGlyphName;
+}
+
+/** A titled row of choice chips, one of them selected. */
+export function ChoiceSection<C extends string>({
+  title,
+  glyph,
+  choices,
+  selected,
+  onChoose,
+  trailing,
+}: {
+  title: string;
+  glyph?: MorphemeGlyphName;
+  choices: ReadonlyArray<Choice<C>>;
+  selected: string;
+  onChoose: (code: C) => void;
+  /** Drawn after the selected chip's label. */
+  trailing?: ReactNode;
+}) {
+  return (
+    <div>
+      <h3 className="morpheme-panel__section-title">
+        {glyph && <MorphemeGlyph name={glyph} size={16} />}
+        {title}
+      </h3>
+      <div className="morpheme-chips">
+        {choices.map((choice) => (
+          <Chip
+            key={choice.code}
+            label={choice.label}
+            glyph={choice.glyph}
+            selected={choice.code === selected}
+            onClick={() => onChoose(choice.code)}
+            trailing={choice.code === selected ? trailing : undefined}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The body of a paged list page: the loading view while nothing is shown yet, the error view
+ * after a failure with nothing shown, otherwise the grid with `children` above it.
+ */
+export function PagedBody({
+  state,
+  loadingText,
+  onRetry,
+  onLoadMore,
+  onTap,
+  moreGlyph,
+  children,
+}: {
+  state: PagedListState;
+  loadingText: string;
+  onRetry: () => void;
+  onLoadMore: () => void;
+  onTap: (record: MorphemeRecord) => void;
+  moreGlyph?: 'arrowDown' | 'expandMore';
+  children?: ReactNode;
+}) {
+  if (state.isLoading && state.morphemes.length === 0) return <LoadingView text={loadingText} />;
+  if (state.errorMessage !== '' && state.morphemes.length === 0) return <ErrorView message={state.errorMessage} onRetry={onRetry} />;
+  return (
+    <MorphemeGrid
+      morphemes={state.morphemes}
+      onTap={onTap}
+      hasMore={state.hasMore}
+      isLoadingMore={state.isLoadingMore}
+      onLoadMore={onLoadMore}
+      moreGlyph={moreGlyph}
+    >
+      {children}
+    </MorphemeGrid>
+  );
 }
