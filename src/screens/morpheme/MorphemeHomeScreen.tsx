@@ -121,7 +121,7 @@ export function MorphemeHomeScreen() {
   function _navigateToMorphemeDetail(record: MorphemeRecord) {
     if (!hasValue(record.id) && !hasValue(record.morpheme)) return;
     const id = hasValue(record.id) ? record.id : undefined;
-    page.push(<MorphemeDetailScreen morphemeId={id as Parameters<typeof MorphemeDetailScreen>[0]['morphemeId']} />);
+    page.push(<MorphemeDetailScreen morphemeId={id} />);
   }
 
   const _navigateToFilter = (preset: { initialType?: string; initialEtymology?: string }) =>

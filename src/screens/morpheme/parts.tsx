@@ -42,7 +42,7 @@ export function usePageChange() {
 export function openMorphemeDetail(push: (page: ReactElement) => void, record: MorphemeRecord): void {
   const found = recordId(record);
   if (!found) return;
-  push(<MorphemeDetailScreen morphemeId={found.id as Parameters<typeof MorphemeDetailScreen>[0]['morphemeId']} />);
+  push(<MorphemeDetailScreen morphemeId={found.id} />);
 }
 
 /** A page bar with a title over a subtitle. */
