@@ -95,9 +95,11 @@ describe('MorphemeHomeScreen', () => {
     const cards = screen.getAllByTestId('strip-card');
     expect(cards.map((c) => c.textContent)).toEqual(['词根port携带✦✦✦', '前缀日耳曼wer-✦✦', '后缀拉丁/罗曼-tion✦✦', '无名✦✦']);
     fireEvent.click(cards[3]);
-    expect(topPage()).toHaveTextContent('Morpheme');
+    expect(document.querySelectorAll('.nav-page')).toHaveLength(1);
     fireEvent.click(cards[0]);
-    expect(topPage()).toHaveTextContent('词素详情');
+    expect(document.querySelectorAll('.nav-page')).toHaveLength(2);
+    // The page reads the id itself: without one it asks for nothing.
+    expect(topPage()).not.toHaveTextContent('Morpheme');
   });
 
   it('a category tile opens the filter page with its preset', async () => {

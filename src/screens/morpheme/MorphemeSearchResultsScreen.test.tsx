@@ -156,10 +156,10 @@ describe('MorphemeSearchResultsScreen', () => {
   it('a result opens its morpheme page once, by its id; one without id opens nothing', async () => {
     const user = await open({ morphemes: [{ morpheme: 'noid' }, { id: '12', morpheme: 'port' }] });
     await user.click(screen.getByText('noid'));
-    expect(screen.getAllByTestId('top-page')[0]).toHaveTextContent('搜索结果');
+    expect(document.querySelectorAll('.nav-page')).toHaveLength(1);
     const card = screen.getByText('port');
     await user.dblClick(card);
-    expect(screen.getByTestId('top-page')).toHaveTextContent('词素详情');
     expect(document.querySelectorAll('.nav-page')).toHaveLength(2);
+    expect(callsOf('getMorphemeDetails').map((c) => c.args)).toEqual([[12]]);
   });
 });

@@ -40,6 +40,12 @@ export class FakeApiService {
   searchMorphemes(...args: unknown[]) {
     return pending('searchMorphemes', args);
   }
+  getMorphemeDetails(...args: unknown[]) {
+    return pending('getMorphemeDetails', args);
+  }
+  getWordsByMorpheme(...args: unknown[]) {
+    return pending('getWordsByMorpheme', args);
+  }
   dispose() {
     disposed.count += 1;
   }
