@@ -39,6 +39,31 @@ interface Session {
 
 const hasValue = (v: unknown) => v !== undefined && v !== null;
 
+interface StartupSetters {
+  setMorphemeStats: (stats: Record<string, unknown>) => void;
+  setPopularMorphemes: (records: MorphemeRecord[]) => void;
+  setIsLoading: (loading: boolean) => void;
+}
+
+async function _loadMorphemeStats(session: Session, set: StartupSetters) {
+  const reply = await session.api.getMorphemeStats();
+  if (session.alive && reply.success && reply.data) set.setMorphemeStats(reply.data);
+}
+
+async function _loadPopularMorphemes(session: Session, set: StartupSetters) {
+  const reply = await session.api.getPopularMorphemes(6);
+  if (session.alive && reply.success && reply.data) set.setPopularMorphemes(readMorphemes(reply.data));
+}
+
+/** Both start-up loads at once; the loading blocks go when both have ended. */
+async function _loadInitialData(session: Session, set: StartupSetters) {
+  const outcomes = await Promise.allSettled([_loadMorphemeStats(session, set), _loadPopularMorphemes(session, set)]);
+  for (const outcome of outcomes) {
+    if (outcome.status === 'rejected') console.log(`初始化加载失败: ${String(outcome.reason)}`);
+  }
+  if (session.alive) set.setIsLoading(false);
+}
+
 /** The morpheme tab: overview, highly productive morphemes, search, categories, insights. */
 export function MorphemeHomeScreen() {
   const page = usePageChange();
@@ -57,32 +82,13 @@ export function MorphemeHomeScreen() {
   useEffect(() => {
     const session: Session = { api: new ApiService(), alive: true, timers: new Set() };
     sessionRef.current = session;
-    void _loadInitialData(session);
+    void _loadInitialData(session, { setMorphemeStats, setPopularMorphemes, setIsLoading });
     return () => {
       session.alive = false;
       for (const timer of session.timers) clearTimeout(timer);
       session.api.dispose();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  async function _loadMorphemeStats(session: Session) {
-    const reply = await session.api.getMorphemeStats();
-    if (session.alive && reply.success && reply.data) setMorphemeStats(reply.data);
-  }
-
-  async function _loadPopularMorphemes(session: Session) {
-    const reply = await session.api.getPopularMorphemes(6);
-    if (session.alive && reply.success && reply.data) setPopularMorphemes(readMorphemes(reply.data));
-  }
-
-  async function _loadInitialData(session: Session) {
-    const loads = [_loadMorphemeStats(session), _loadPopularMorphemes(session)];
-    for (const outcome of await Promise.allSettled(loads)) {
-      if (outcome.status === 'rejected') console.log(`初始化加载失败: ${String(outcome.reason)}`);
-    }
-    if (session.alive) setIsLoading(false);
-  }
 
   function _onTextChanged(text: string) {
     const session = sessionRef.current;
