@@ -25,6 +25,7 @@ function copyWithCommand(text: string): boolean {
   const active = document.activeElement as HTMLElement | null;
   document.body.appendChild(area);
   try {
+    area.focus();
     area.select();
     area.setSelectionRange(0, text.length);
     return document.execCommand('copy');
