@@ -92,3 +92,6 @@ export type {
 export { HistoryRecord, HistoryRecordError } from '../../models/history-record';
 export type { PracticeData, PracticeValue } from './types';
 export { PracticeDataError } from './json';
+
+/** Opens the connection in idle time, ahead of the first operation. */
+export { warmUpDatabase } from './connection';
