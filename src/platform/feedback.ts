@@ -1,7 +1,7 @@
 import { Dialog, Toast } from 'antd-mobile';
 import './feedback.css';
 
-export type SnackBarTone = 'plain' | 'violet' | 'red';
+export type SnackBarTone = 'plain' | 'violet' | 'red' | 'green';
 
 // One snack bar at a time; later ones wait their turn, so two confirmations in a row are
 // both read.

@@ -4,7 +4,7 @@ import { AppBar } from '../../widgets/AppBar';
 import './PageHeader.css';
 
 /** The header of the profile's pages: back arrow, title with its subtitle, actions at the right. */
-export function PageHeader({ title, subtitle, actions }: { title: string; subtitle: string; actions?: ReactNode }) {
+export function PageHeader({ title, subtitle, actions, titleColor }: { title: string; subtitle: string; actions?: ReactNode; titleColor?: string }) {
   const nav = useNavigator();
   const [popping, setPopping] = useState(false);
   return (
@@ -12,7 +12,9 @@ export function PageHeader({ title, subtitle, actions }: { title: string; subtit
       style={{ height: 64 }}
       title={
         <span className="page-header__titles">
-          <span className="page-header__title">{title}</span>
+          <span className="page-header__title" style={{ color: titleColor }}>
+            {title}
+          </span>
           <span className="page-header__subtitle">{subtitle}</span>
         </span>
       }
