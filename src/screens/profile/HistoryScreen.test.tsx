@@ -6,6 +6,7 @@ import { NavigationStack } from '../../platform/navigation';
 import { HistoryRecord } from '../../models/history-record';
 import { WordDetailScreen } from '../pages';
 import { HistoryScreen } from './HistoryScreen';
+import { newestDialog } from './dialog-testing';
 
 type Type = 'word' | 'morpheme' | 'practice';
 
@@ -71,7 +72,7 @@ function renderPage() {
 
 async function clear(button: '清除' | '取消' = '清除') {
   fireEvent.click(screen.getByRole('button', { name: '清除历史' }));
-  const dialog = await screen.findByRole('dialog');
+  const dialog = await newestDialog(/此操作不可撤销/);
   fireEvent.click(within(dialog).getByRole('button', { name: button }));
   await act(async () => {});
   return dialog;

@@ -7,6 +7,7 @@ import { NavigationStack } from '../../platform/navigation';
 import { AboutScreen, SettingsScreen } from '../pages';
 import { ProfileScreen } from './ProfileScreen';
 import { recommendationText, siteHostName } from './share-text';
+import { newestDialog } from './dialog-testing';
 
 const fake = vi.hoisted(() => ({
   snacks: [] as [string, string | undefined][],
@@ -127,7 +128,7 @@ describe('ProfileScreen', () => {
     if (!accepts) writeText.mockRejectedValue(new DOMException('denied', 'NotAllowedError'));
     await renderProfile();
     fireEvent.click(screen.getByRole('button', { name: /意见反馈/ }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await newestDialog('意见反馈');
     expect(dialog).toHaveTextContent(`邮箱：${config.supportEmail}`);
     expect(dialog).toHaveTextContent(config.chatGroupLine);
     fireEvent.click(within(dialog).getByRole('button', { name: '复制联系方式' }));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Dialog } from 'antd-mobile';
 import {
   AaOutline,
@@ -33,6 +33,7 @@ import { argb, Glyph } from './profile-icons';
 import { averageMinutesPerDay, levelNumber, levelTitle, totalStudyMinutes } from './profile-figures';
 import { recommendationText, siteHostName } from './share-text';
 import { usePushOnce } from './use-push-once';
+import { useShown } from './use-shown';
 import './ProfileScreen.css';
 
 const LOCKED_GREY = '#9e9e9e';
@@ -59,11 +60,10 @@ export function ProfileScreen() {
   const [isLoading, setIsLoading] = useState(true);
   const [learningStats, setLearningStats] = useState<LearningStats>(emptyStats);
   const [recentAchievements, setRecentAchievements] = useState<AchievementRecord[]>([]);
-  const shown = useRef(true);
+  const isShown = useShown();
   const push = usePushOnce();
 
   useEffect(() => {
-    shown.current = true;
     let alive = true;
     // The two reads run one after the other; a load of a discarded tab changes nothing.
     const _loadUserData = async () => {
@@ -84,11 +84,8 @@ export function ProfileScreen() {
     void _loadUserData();
     return () => {
       alive = false;
-      shown.current = false;
     };
   }, []);
-
-  const isShown = () => shown.current;
 
   const _shareApp = () => {
     void copyWithNotice(recommendationText(siteHostName(config.productSite)), '分享内容已复制到剪贴板', '分享内容复制失败，请稍后重试', isShown);

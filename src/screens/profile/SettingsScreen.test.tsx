@@ -1,8 +1,9 @@
 import { Dialog } from 'antd-mobile';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationStack } from '../../platform/navigation';
 import { SettingsScreen } from './SettingsScreen';
+import { newestDialog } from './dialog-testing';
 
 const fake = vi.hoisted(() => ({
   snacks: [] as [string, string | undefined][],
@@ -35,8 +36,8 @@ const renderPage = () => render(<NavigationStack root={<SettingsScreen />} />);
 
 async function confirmClear() {
   fireEvent.click(screen.getByRole('button', { name: '清除搜索历史' }));
-  await screen.findByText(/确定要清除所有搜索历史吗？/);
-  fireEvent.click(await screen.findByRole('button', { name: '清除' }));
+  const dialog = await newestDialog(/确定要清除所有搜索历史吗？/);
+  fireEvent.click(within(dialog).getByRole('button', { name: '清除' }));
   await settle();
 }
 
@@ -103,7 +104,7 @@ describe('SettingsScreen', () => {
   it('取消 clears nothing', async () => {
     renderPage();
     fireEvent.click(screen.getByRole('button', { name: '清除搜索历史' }));
-    fireEvent.click(await screen.findByRole('button', { name: '取消' }));
+    fireEvent.click(within(await newestDialog(/确定要清除所有搜索历史吗？/)).getByRole('button', { name: '取消' }));
     await settle();
     expect(fake.deleteLookupHistory).not.toHaveBeenCalled();
     expect(fake.snacks).toEqual([]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
 import {
   BellOutline,
@@ -18,6 +18,7 @@ import { confirmClear } from './clear-dialog';
 import { PageHeader } from './PageHeader';
 import { Glyph } from './profile-icons';
 import { usePushOnce } from './use-push-once';
+import { useShown } from './use-shown';
 import './SettingsScreen.css';
 
 const NOTIFICATION_KEY = 'notification_enabled';
@@ -27,11 +28,10 @@ const UNUSED_KEYS = ['dark_mode_enabled', 'auto_play_pronunciation', 'auto_sync_
 /** The settings page: the push-notification switch, clearing the lookup history, version and privacy. */
 export function SettingsScreen() {
   const [notificationsEnabled, setNotificationsEnabled] = useState(true);
-  const shown = useRef(true);
+  const isShown = useShown();
   const push = usePushOnce();
 
   useEffect(() => {
-    shown.current = true;
     let alive = true;
     const _loadSettings = async () => {
       let stored: boolean | undefined;
@@ -47,7 +47,6 @@ export function SettingsScreen() {
     void _loadSettings();
     return () => {
       alive = false;
-      shown.current = false;
     };
   }, []);
 
@@ -72,9 +71,9 @@ export function SettingsScreen() {
     if (!confirmed) return;
     try {
       await DatabaseService.deleteLookupHistory();
-      if (shown.current) showSnackBar('搜索历史已清除', 4000, 'violet');
+      if (isShown()) showSnackBar('搜索历史已清除', 4000, 'violet');
     } catch (error) {
-      if (shown.current) showSnackBar(`清除失败: ${String(error)}`, 4000, 'red');
+      if (isShown()) showSnackBar(`清除失败: ${String(error)}`, 4000, 'red');
     }
   };
 

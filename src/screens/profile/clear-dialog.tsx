@@ -14,15 +14,8 @@ export interface ClearDialogOptions {
  * Resolves true only for 清除, once the dialog is closing.
  */
 export function confirmClear({ icon, title, question }: ClearDialogOptions): Promise<boolean> {
-  return new Promise<boolean>((resolve) => {
-    let answered = false;
-    const answer = (value: boolean) => {
-      if (answered) return;
-      answered = true;
-      handler.close();
-      resolve(value);
-    };
-    const handler = Dialog.show({
+  return askOnce((answer) =>
+    Dialog.show({
       closeOnMaskClick: true,
       className: 'clear-dialog',
       afterClose: () => answer(false),
@@ -45,6 +38,42 @@ export function confirmClear({ icon, title, question }: ClearDialogOptions): Pro
           </div>
         </div>
       ),
-    });
+    }),
+  );
+}
+
+/** An alert with 取消 and a red action; resolves true only for the action. A tap outside cancels. */
+export function confirmAction(title: string, content: string, actionText: string): Promise<boolean> {
+  return askOnce((answer) =>
+    Dialog.show({
+      title,
+      content,
+      closeOnMaskClick: true,
+      afterClose: () => answer(false),
+      actions: [
+        [
+          { key: 'cancel', text: '取消', onClick: () => answer(false) },
+          { key: 'confirm', text: actionText, danger: true, onClick: () => answer(true) },
+        ],
+      ],
+    }),
+  );
+}
+
+/**
+ * Shows a dialog whose first answer counts: the answer closes it and settles the promise; the
+ * close that follows (or a tap outside) answers nothing more.
+ */
+function askOnce(show: (answer: (value: boolean) => void) => { close: () => void }): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    let answered = false;
+    let handler: { close: () => void } | null = null;
+    const answer = (value: boolean) => {
+      if (answered) return;
+      answered = true;
+      handler?.close();
+      resolve(value);
+    };
+    handler = show(answer);
   });
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showSnackBar } from '../../platform/feedback';
 import { DatabaseService, type HistoryRecord } from '../../services/database';
+import { useShown } from './use-shown';
 
 export const HISTORY_TABS = [
   { name: '单词查询', type: 'word', read: () => DatabaseService.getWordHistory() },
@@ -23,7 +24,7 @@ export function useHistoryState(): HistoryState {
   const [isLoading, setIsLoading] = useState(true);
   const [lists, setLists] = useState<readonly (readonly HistoryRecord[])[]>([[], [], []]);
   const tabRef = useRef(0);
-  const shown = useRef(true);
+  const isShown = useShown();
   // Only the latest load is applied and ends the loading view: an older one that finishes
   // later would show another tab's answer or end the view before the newer rows are in.
   const seq = useRef(0);
@@ -34,23 +35,19 @@ export function useHistoryState(): HistoryState {
     setIsLoading(true);
     try {
       const rows = await HISTORY_TABS[tab].read();
-      if (!shown.current || mine !== seq.current) return;
+      if (!isShown() || mine !== seq.current) return;
       setLists((old) => old.map((list, i) => (i === tab ? rows : list)));
     } catch (error) {
-      if (!shown.current || mine !== seq.current) return;
+      if (!isShown() || mine !== seq.current) return;
       console.log(`加载历史记录失败: ${String(error)}`);
       showSnackBar(`加载历史记录失败: ${String(error)}`, 4000, 'red');
     } finally {
-      if (shown.current && mine === seq.current) setIsLoading(false);
+      if (isShown() && mine === seq.current) setIsLoading(false);
     }
-  }, []);
+  }, [isShown]);
 
   useEffect(() => {
-    shown.current = true;
     void _loadHistoryData();
-    return () => {
-      shown.current = false;
-    };
   }, [_loadHistoryData]);
 
   const selectTab = useCallback(
@@ -69,16 +66,16 @@ export function useHistoryState(): HistoryState {
       try {
         await DatabaseService.deleteHistoryByType(type);
       } catch (error) {
-        if (shown.current) showSnackBar(`清除失败: ${String(error)}`, 4000, 'red');
+        if (isShown()) showSnackBar(`清除失败: ${String(error)}`, 4000, 'red');
         return;
       }
       // A reload that fails reports itself; the rows are gone all the same.
       await _loadHistoryData();
-      if (!shown.current) return;
+      if (!isShown()) return;
       showSnackBar('历史记录已清除', 4000, 'violet');
       showSnackBar(`${name}历史已清除`, 4000, 'violet');
     },
-    [_loadHistoryData],
+    [_loadHistoryData, isShown],
   );
 
   return { currentTabIndex, isLoading, lists, selectTab, _loadHistoryData, _clearTabHistory };

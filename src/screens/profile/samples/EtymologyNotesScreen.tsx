@@ -3,10 +3,11 @@ import { Dialog } from 'antd-mobile';
 import { AddOutline, DeleteOutline, EditSOutline, FileOutline, LeftOutline, RightOutline, TextOutline } from 'antd-mobile-icons';
 import { showSnackBar } from '../../../platform/feedback';
 import { withAlpha } from '../../../utils/color';
+import { confirmAction } from '../clear-dialog';
 import { PageHeader } from '../PageHeader';
 import { Glyph } from '../profile-icons';
 import { _getMorphemeWithSymbol, NOTE_FILTERS, noteCounts, sampleNotes, visibleNotes, type Note } from './note-samples';
-import { confirmAction, EmptyState, FilterChip, SearchField, SectionHeading, StatItem } from './sample-parts';
+import { EmptyState, FilterChip, SearchField, SectionHeading, StatItem } from './sample-parts';
 import './sample-parts.css';
 import './EtymologyNotesScreen.css';
 

@@ -17,6 +17,7 @@ import { useWidth } from '../../../platform/use-width';
 import { withAlpha } from '../../../utils/color';
 import { _getMorphemeColor, _getMorphemeWithSymbol, _getProductivityLabel, MorphemeCard } from '../../../widgets/MorphemeCard';
 import { MorphemeGlyph } from '../../../widgets/morpheme-glyphs';
+import { confirmAction } from '../clear-dialog';
 import { PageHeader } from '../PageHeader';
 import { Glyph } from '../profile-icons';
 import {
@@ -30,7 +31,7 @@ import {
   visibleMorphemes,
   type CollectedMorpheme,
 } from './collection-samples';
-import { confirmAction, EmptyState, FilterChip, SearchField, SectionHeading, StatItem } from './sample-parts';
+import { EmptyState, FilterChip, SearchField, SectionHeading, StatItem } from './sample-parts';
 import './sample-parts.css';
 import './MorphemeCollectionScreen.css';
 
@@ -77,25 +78,17 @@ export function MorphemeCollectionScreen() {
     showSnackBar('已从收藏中移除', SNACK_MS, 'green');
   };
 
-  const _buildGridView = (records: CollectedMorpheme[]) => (
-    <ul className="collection-grid" aria-label="词素网格">
+  const cards = (records: CollectedMorpheme[], layout: 'grid' | 'list', label: string) => (
+    <ul className={`collection-${layout}`} aria-label={label}>
       {records.map((r) => (
-        <li key={r.id} className="collection-grid__cell">
+        <li key={r.id} className={`collection-${layout}__item`}>
           <MorphemeCard morpheme={{ ...r }} onTap={() => _viewMorphemeDetail(r)} />
         </li>
       ))}
     </ul>
   );
-
-  const _buildListView = (records: CollectedMorpheme[]) => (
-    <ul className="collection-list" aria-label="词素列表">
-      {records.map((r) => (
-        <li key={r.id} className="collection-list__row">
-          <MorphemeCard morpheme={{ ...r }} onTap={() => _viewMorphemeDetail(r)} />
-        </li>
-      ))}
-    </ul>
-  );
+  const _buildGridView = (records: CollectedMorpheme[]) => cards(records, 'grid', '词素网格');
+  const _buildListView = (records: CollectedMorpheme[]) => cards(records, 'list', '词素列表');
 
   const _buildEmptyState = () => (
     <EmptyState

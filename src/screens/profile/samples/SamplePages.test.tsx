@@ -6,6 +6,7 @@ import { sampleAchievements } from './achievement-samples';
 import { AchievementsScreen } from './AchievementsScreen';
 import { EtymologyNotesScreen } from './EtymologyNotesScreen';
 import { MorphemeCollectionScreen } from './MorphemeCollectionScreen';
+import { newestDialog } from '../dialog-testing';
 
 const fake = vi.hoisted(() => ({ snacks: [] as [string, string | undefined][] }));
 vi.mock('../../../platform/feedback', () => ({
@@ -23,7 +24,7 @@ const settle = () => act(async () => {});
 
 /** Answers the open alert with `button` and waits for what follows. */
 async function answer(button: string) {
-  const dialog = await screen.findByRole('dialog');
+  const dialog = await newestDialog();
   fireEvent.click(within(dialog).getByRole('button', { name: button }));
   await settle();
 }
@@ -86,7 +87,7 @@ describe('EtymologyNotesScreen', () => {
   it('deletes a note only once confirmed, counts what is left, and shows the empty state with its button', async () => {
     renderNotes();
     fireEvent.click(screen.getAllByRole('button', { name: '删除笔记' })[0]);
-    expect(await screen.findByRole('dialog')).toHaveTextContent('删除笔记确定要删除这篇笔记吗？此操作不可撤销。');
+    expect(await newestDialog()).toHaveTextContent('删除笔记确定要删除这篇笔记吗？此操作不可撤销。');
     await answer('取消');
     expect(titles()).toHaveLength(5);
 
@@ -125,7 +126,7 @@ describe('MorphemeCollectionScreen', () => {
   const forms = () => screen.queryAllByTestId('morpheme-card').map((c) => c.querySelector('.morpheme-card__morpheme')?.textContent);
   const figures = () => ['总收集', '前缀', '词根', '后缀', '掌握度'].map((l) => screen.getByRole('group', { name: l }).textContent);
   const renderCollection = () => render(<NavigationStack root={<MorphemeCollectionScreen />} />);
-  const removeAlert = async () => (await screen.findByText('确定要从词素收藏中移除吗？')).closest<HTMLElement>('[role="dialog"]')!;
+  const removeAlert = () => newestDialog('确定要从词素收藏中移除吗？');
   const card = (form: string) => screen.getAllByTestId('morpheme-card').find((c) => c.textContent?.includes(form))!;
 
   it('opens in the grid with the figures, and the layout button flips to the list and back', () => {
@@ -143,7 +144,7 @@ describe('MorphemeCollectionScreen', () => {
   it('shows the detail sheet of tion; 开始复习 closes it and names the morpheme without its hyphen', async () => {
     renderCollection();
     fireEvent.click(card('-tion'));
-    const sheet = await screen.findByRole('dialog', { name: '词素详情' });
+    const sheet = await newestDialog('开始复习');
     expect(within(sheet).getByText('后缀')).toHaveStyle({ color: 'rgb(22, 163, 74)' });
     expect(sheet).toHaveTextContent('-tion动作，状态，结果（名词后缀）语源拉丁语能产性极高能产性例词creation, solution, education收集时间2024-01-10');
     expect(within(sheet).getByText('95%')).toHaveStyle({ color: 'rgb(76, 175, 80)' });
@@ -156,7 +157,7 @@ describe('MorphemeCollectionScreen', () => {
   it('removes from the sheet only once confirmed, then from the grid, down to the empty state', async () => {
     renderCollection();
     fireEvent.click(card('bio'));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: '词素详情' })).getByRole('button', { name: '移除收藏' }));
+    fireEvent.click(within(await newestDialog('开始复习')).getByRole('button', { name: '移除收藏' }));
     const alert = await removeAlert();
     expect(alert).toHaveTextContent('移除收藏');
     fireEvent.click(within(alert).getByRole('button', { name: '取消' }));
@@ -164,7 +165,7 @@ describe('MorphemeCollectionScreen', () => {
     expect(forms()).toHaveLength(8);
 
     fireEvent.click(card('bio'));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: '词素详情' })).getByRole('button', { name: '移除收藏' }));
+    fireEvent.click(within(await newestDialog('开始复习')).getByRole('button', { name: '移除收藏' }));
     fireEvent.click(within(await removeAlert()).getByRole('button', { name: '移除' }));
     await settle();
     expect(forms()).not.toContain('bio');
@@ -174,7 +175,7 @@ describe('MorphemeCollectionScreen', () => {
     while (forms().length > 0) {
       Dialog.clear();
       fireEvent.click(screen.getAllByTestId('morpheme-card')[0]);
-      fireEvent.click(within(await screen.findByRole('dialog', { name: '词素详情' })).getByRole('button', { name: '移除收藏' }));
+      fireEvent.click(within(await newestDialog('开始复习')).getByRole('button', { name: '移除收藏' }));
       fireEvent.click(within(await removeAlert()).getByRole('button', { name: '移除' }));
       await settle();
     }
@@ -189,7 +190,7 @@ describe('MorphemeCollectionScreen', () => {
   it('the sort sheet keeps the order and says sorting is still to come', async () => {
     renderCollection();
     fireEvent.click(screen.getByRole('button', { name: '排序' }));
-    const sheet = await screen.findByRole('dialog', { name: '排序方式' });
+    const sheet = await newestDialog('排序方式');
     fireEvent.click(within(sheet).getByRole('button', { name: '按掌握度' }));
     await settle();
     expect(fake.snacks).toEqual([['排序功能将在后续版本完善', 'violet']]);

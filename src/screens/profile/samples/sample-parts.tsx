@@ -1,7 +1,6 @@
 // Parts the sample pages share: the search box, the filter chips, the figure items and the
 // section heading with its pill.
 import type { ReactNode } from 'react';
-import { Dialog } from 'antd-mobile';
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { withAlpha } from '../../../utils/color';
 import './sample-parts.css';
@@ -76,30 +75,4 @@ export function EmptyState({ icon, title, hint, action }: { icon: ReactNode; tit
       )}
     </div>
   );
-}
-
-
-/** An alert with 取消 and a red action; resolves true only for the action. A tap outside cancels. */
-export function confirmAction(title: string, content: string, actionText: string): Promise<boolean> {
-  return new Promise<boolean>((resolve) => {
-    let answered = false;
-    const answer = (value: boolean) => {
-      if (answered) return;
-      answered = true;
-      handler.close();
-      resolve(value);
-    };
-    const handler = Dialog.show({
-      title,
-      content,
-      closeOnMaskClick: true,
-      afterClose: () => answer(false),
-      actions: [
-        [
-          { key: 'cancel', text: '取消', onClick: () => answer(false) },
-          { key: 'confirm', text: actionText, danger: true, onClick: () => answer(true) },
-        ],
-      ],
-    });
-  });
 }
