@@ -1,10 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** Drags `target` down with a finger, as the pull-to-refresh gesture wants it (touch only). */
-export async function pullDown(page: Page, target: Locator, distance = 220) {
-  const box = (await target.boundingBox())!;
+/**
+ * Drags down with a finger from `offsetY` inside `from`, as the pull-to-refresh gesture wants it:
+ * it reacts to touch events only, so they go through a CDP session.
+ */
+export async function pullDown(page: Page, from: Locator, distance = 220, offsetY = 20) {
+  const box = (await from.boundingBox())!;
   const x = box.x + box.width / 2;
-  const y0 = box.y + 20;
+  const y0 = box.y + offsetY;
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
