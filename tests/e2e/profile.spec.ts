@@ -105,6 +105,13 @@ test.describe('the profile tab', () => {
     const profile = new ProfilePage(page);
     await profile.open();
     await profile.top.getByRole('button', { name: '设置' }).click();
+    // Back closes the question, not the page under it.
+    await profile.top.getByRole('button', { name: '清除搜索历史' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await profile.shell.back();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(profile.top.getByRole('switch', { name: '推送通知' })).toBeVisible();
+
     await profile.top.getByRole('button', { name: '清除搜索历史' }).click();
     await page.getByRole('dialog').getByRole('button', { name: '清除' }).click();
     await expect(profile.snackBar('搜索历史已清除')).toBeVisible();

@@ -4,7 +4,7 @@ import { ClockCircleOutline, DeleteOutline, RightOutline, TextOutline } from 'an
 import { now } from '../../platform/clock';
 import type { HistoryRecord } from '../../services/database';
 import { WordDetailScreen } from '../pages';
-import { confirmClear } from './clear-dialog';
+import { confirmClear } from './dialogs';
 import { _formatDuration, _formatTime, _getMorphemeColor, markedMorpheme, scoreColor, scoreText } from './history-format';
 import { PageHeader } from './PageHeader';
 import { Glyph } from './profile-icons';

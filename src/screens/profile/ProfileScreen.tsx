@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Dialog } from 'antd-mobile';
 import {
   AaOutline,
   AppstoreOutline,
@@ -29,6 +28,7 @@ import {
   SettingsScreen,
 } from '../pages';
 import { copyWithNotice } from './copy-with-notice';
+import { showDialog } from './dialogs';
 import { argb, Glyph } from './profile-icons';
 import { averageMinutesPerDay, levelNumber, levelTitle, totalStudyMinutes } from './profile-figures';
 import { recommendationText, siteHostName } from './share-text';
@@ -92,7 +92,7 @@ export function ProfileScreen() {
   };
 
   const _sendFeedback = () => {
-    const handler = Dialog.show({
+    const handler = showDialog({
       closeOnMaskClick: true,
       className: 'profile-feedback',
       content: (

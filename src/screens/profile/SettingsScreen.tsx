@@ -14,7 +14,7 @@ import { showSnackBar } from '../../platform/feedback';
 import { preferences } from '../../platform/preferences';
 import { DatabaseService } from '../../services/database';
 import { PrivacyPolicyPage } from '../pages';
-import { confirmClear } from './clear-dialog';
+import { confirmClear } from './dialogs';
 import { PageHeader } from './PageHeader';
 import { Glyph } from './profile-icons';
 import { usePushOnce } from './use-push-once';

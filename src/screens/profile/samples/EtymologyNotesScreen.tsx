@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Dialog } from 'antd-mobile';
 import { AddOutline, DeleteOutline, EditSOutline, FileOutline, LeftOutline, RightOutline, TextOutline } from 'antd-mobile-icons';
 import { showSnackBar } from '../../../platform/feedback';
 import { withAlpha } from '../../../utils/color';
-import { confirmAction } from '../clear-dialog';
+import { confirmAction, showDialog } from '../dialogs';
 import { PageHeader } from '../PageHeader';
 import { Glyph } from '../profile-icons';
 import { _getMorphemeWithSymbol, NOTE_FILTERS, noteCounts, sampleNotes, visibleNotes, type Note } from './note-samples';
@@ -31,7 +30,7 @@ export function EtymologyNotesScreen() {
   const _editNote = () => showSnackBar('编辑笔记功能将在后续版本完善', SNACK_MS, 'violet');
 
   const _showAddNoteDialog = () => {
-    const handler = Dialog.show({
+    const handler = showDialog({
       closeOnMaskClick: true,
       className: 'notes-create',
       content: (

@@ -17,7 +17,7 @@ import { useWidth } from '../../../platform/use-width';
 import { withAlpha } from '../../../utils/color';
 import { _getMorphemeColor, _getMorphemeWithSymbol, _getProductivityLabel, MorphemeCard } from '../../../widgets/MorphemeCard';
 import { MorphemeGlyph } from '../../../widgets/morpheme-glyphs';
-import { confirmAction } from '../clear-dialog';
+import { confirmAction } from '../dialogs';
 import { PageHeader } from '../PageHeader';
 import { Glyph } from '../profile-icons';
 import {

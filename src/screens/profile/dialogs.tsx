@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Dialog } from 'antd-mobile';
+import { Dialog, type DialogShowProps } from 'antd-mobile';
+import { addBackHandler } from '../../platform/navigation';
 import './clear-dialog.css';
 
 export interface ClearDialogOptions {
@@ -15,7 +16,7 @@ export interface ClearDialogOptions {
  */
 export function confirmClear({ icon, title, question }: ClearDialogOptions): Promise<boolean> {
   return askOnce((answer) =>
-    Dialog.show({
+    showDialog({
       closeOnMaskClick: true,
       className: 'clear-dialog',
       afterClose: () => answer(false),
@@ -45,7 +46,7 @@ export function confirmClear({ icon, title, question }: ClearDialogOptions): Pro
 /** An alert with 取消 and a red action; resolves true only for the action. A tap outside cancels. */
 export function confirmAction(title: string, content: string, actionText: string): Promise<boolean> {
   return askOnce((answer) =>
-    Dialog.show({
+    showDialog({
       title,
       content,
       closeOnMaskClick: true,
@@ -76,4 +77,26 @@ function askOnce(show: (answer: (value: boolean) => void) => { close: () => void
     };
     handler = show(answer);
   });
+}
+
+/** Dialog.show, with the back gesture closing the dialog rather than the page under it. */
+export function showDialog(props: DialogShowProps): ReturnType<typeof Dialog.show> {
+  let removeBackHandler = () => {};
+  // Unregistered as soon as the dialog starts closing, so the next back reaches the page.
+  const handler = Dialog.show({
+    ...props,
+    onClose: () => {
+      removeBackHandler();
+      props.onClose?.();
+    },
+    afterClose: () => {
+      removeBackHandler();
+      props.afterClose?.();
+    },
+  });
+  removeBackHandler = addBackHandler(() => {
+    handler.close();
+    return true;
+  });
+  return handler;
 }
