@@ -1,5 +1,5 @@
 import { Dialog } from 'antd-mobile';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import type { AchievementRecord, LearningStats } from '../../models/learning-stats';
@@ -101,12 +101,17 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('近期成就')).toBeNull();
   });
 
-  it('a double tap on a row pushes one page', async () => {
+  it('a double tap on a row pushes one page, and closing it does not reload the profile', async () => {
     await renderProfile();
     const about = screen.getByRole('button', { name: /关于应用/ });
     fireEvent.click(about);
     fireEvent.click(about);
     expect(await screen.findAllByText('了解澄溪词源词典')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(screen.queryByText('了解澄溪词源词典')).toBeNull());
+    expect(screen.getByText('Lv. 0 词源新手')).toBeVisible();
+    expect(fake.getLearningStats).toHaveBeenCalledOnce();
+    expect(fake.getRecentAchievements).toHaveBeenCalledOnce();
   });
 
   it.each([
