@@ -6,7 +6,7 @@ import { ApiResponse } from '../models/api-response';
 import { Suggestion } from '../models/word';
 import { NavigationStack } from '../platform/navigation';
 import { HomeScreen, _getTrendIcon, _rankColor } from './HomeScreen';
-import { SearchResultsScreen } from './pages';
+import { MorphemeHomeScreen, SearchResultsScreen, WordDetailScreen } from './pages';
 
 // The REST client at the module boundary: suggestion replies are released by the test,
 // in any order.
@@ -59,8 +59,6 @@ async function release(index: number, reply: unknown) {
   await act(async () => fake.suggestions[index].resolve(reply));
 }
 
-// The results page is loaded on demand; have it ready so a slow machine does not time the test out.
-beforeAll(() => SearchResultsScreen.prefetch());
 beforeEach(() => {
   fake.suggestions.length = 0;
   fake.popularReply = ok(popular(8));
@@ -68,6 +66,9 @@ beforeEach(() => {
   fake.disposed = 0;
 });
 afterEach(() => vi.restoreAllMocks());
+
+// The pages this tab pushes are chunks of their own: have them in before the tests tap.
+beforeAll(() => Promise.all([SearchResultsScreen, WordDetailScreen, MorphemeHomeScreen].map((p) => p.prefetch())));
 
 describe('HomeScreen suggestions', () => {
   it('sends one request per edit from the second character on, with the untrimmed text', async () => {

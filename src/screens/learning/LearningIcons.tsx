@@ -61,4 +61,3 @@ export function categoryGlyph(category: string): GlyphName {
   if (category === 'topic') return 'accountTree';
   return 'book';
 }
-

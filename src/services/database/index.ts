@@ -45,6 +45,7 @@ export class DatabaseService {
   static getMorphemeHistory = history.getMorphemeHistory;
   static getPracticeHistory = history.getPracticeHistory;
   static deleteHistoryByType = history.deleteHistoryByType;
+  static deleteLookupHistory = history.deleteLookupHistory;
 
   // Notebook rows and word progress
   static saveUserNotebook = notebooks.saveUserNotebook;
@@ -99,6 +100,16 @@ export type {
 };
 export { HistoryRecord, HistoryRecordError } from '../../models/history-record';
 export type { PracticeData, PracticeValue } from './types';
+export { PracticeReal, real } from './types';
+export {
+  recordCompositionAnswer,
+  recordCompositionSummary,
+  recordPuzzleAnswer,
+  recordPuzzleSummary,
+  type CompositionAnswer,
+  type PuzzleAnswer,
+  type SessionFigures,
+} from './practice-records';
 export { PracticeDataError } from './json';
 export { createdNotebookId, RECORDED_OFFICIAL, type CreatedNotebook } from './notebook-actions';
 

@@ -76,4 +76,8 @@ export class LearningPages {
     await expect(this.page.getByTestId('nav-shield')).toHaveCount(0);
     await this.wordBox().evaluate((box) => box.scrollTo(0, box.scrollHeight));
   }
+
+  async scrollWordsToTop() {
+    await this.wordBox().evaluate((box) => box.scrollTo(0, 0));
+  }
 }

@@ -4,6 +4,7 @@ import type { FamilyProgressRecord } from '../../../models/learning-stats';
 import type { UserNotebookRow } from '../../../models/local-rows';
 import { useNavigator } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
+import { withAlpha } from '../../../utils/color';
 import { roundedPercent, truncatedPercent } from '../../../utils/percent';
 import {
   GrammarContentScreen,
@@ -27,7 +28,6 @@ import {
   useSingleFlight,
 } from '../notebook-rows';
 import { useLearningHomeState } from './useLearningHomeState';
-import { withAlpha } from '../../../utils/color';
 import './LearningHomeScreen.css';
 
 const ORANGE = '#FF9800';

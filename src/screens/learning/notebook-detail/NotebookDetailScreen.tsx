@@ -4,6 +4,7 @@ import type { Notebook, NotebookUnit, NotebookWord } from '../../../models/noteb
 import { confirmDialog } from '../../../platform/feedback';
 import { useBackHandler, useNavigator } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
+import { withAlpha } from '../../../utils/color';
 import { truncatedPercent } from '../../../utils/percent';
 import { AppBar } from '../../../widgets/AppBar';
 import { NotebookLearningScreen } from '../../pages';
@@ -19,7 +20,6 @@ import {
   studyStatusColor,
 } from './detail-tables';
 import { useNotebookDetailState } from './useNotebookDetailState';
-import { withAlpha } from '../../../utils/color';
 import { errorText } from '../../../utils/error-text';
 import './NotebookDetailScreen.css';
 

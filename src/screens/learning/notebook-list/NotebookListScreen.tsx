@@ -5,6 +5,7 @@ import type { Notebook } from '../../../models/notebook';
 import { confirmDialog } from '../../../platform/feedback';
 import { useBackHandler, useNavigator } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
+import { withAlpha } from '../../../utils/color';
 import { truncatedPercent } from '../../../utils/percent';
 import { NotebookDetailScreen } from '../../pages';
 import { categoryGlyph, Glyph, type GlyphName } from '../LearningIcons';
@@ -20,7 +21,6 @@ import {
 } from '../notebook-rows';
 import { CreateNotebookDialog } from './CreateNotebookDialog';
 import { useNotebookListState } from './useNotebookListState';
-import { withAlpha } from '../../../utils/color';
 import { errorText } from '../../../utils/error-text';
 import './NotebookListScreen.css';
 
@@ -234,7 +234,6 @@ export function NotebookListScreen() {
           { key: 'set_primary', text: <span className="notebook-list__menu-item"><Glyph name="star" size={18} />设为主修</span> },
           { key: 'delete', text: <span className="notebook-list__menu-item"><Glyph name="delete" size={18} />删除</span>, danger: true },
         ]}
-        cancelText="取消"
         onClose={() => setMenuRow(null)}
         onAction={(action) => {
           const row = menuRow;
