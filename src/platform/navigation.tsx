@@ -139,8 +139,9 @@ interface Model {
   depth: number;
   /** Forward was undone by a history move still under way, down to this depth. */
   undoTo: number | null;
-  /** A button-started push or pop is under way: a second one is ignored. */
+  /** A button-started push or pop is under way: a second one of the same kind is ignored. */
   busy: boolean;
+  busyKind: 'push' | 'pop';
   /** pop() has asked the history to go back and waits for it. */
   popRequested: boolean;
   busySince: number;
@@ -157,6 +158,7 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
     depth: 0,
     undoTo: null,
     busy: false,
+    busyKind: 'push',
     popRequested: false,
     busySince: 0,
     shielded: false,
@@ -187,14 +189,19 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
       }, model.shieldUntil - now());
     };
 
-    const startBusy = () => {
+    const startBusy = (kind: 'push' | 'pop') => {
       model.busy = true;
+      model.busyKind = kind;
       model.busySince = now();
       holdTaps();
     };
 
-    /** Whether a push or pop must wait: one is under way (a stuck one is given up). */
-    const isBusy = () => model.busy && now() - model.busySince < CHANGE_TIMEOUT_MS;
+    /**
+     * Whether a push (or a pop) is a second activation: one of its kind is under way (a stuck
+     * one is given up). A push during a pop, or the other way round, goes ahead.
+     */
+    const isBusy = (kind: 'push' | 'pop') =>
+      model.busy && model.busyKind === kind && now() - model.busySince < CHANGE_TIMEOUT_MS;
 
     const animate = (key: number, motion: Motion) => {
       if (!motionAllowed()) {
@@ -269,14 +276,16 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
 
     const nav: Navigator = {
       push(page) {
-        if (isBusy()) return Promise.resolve();
+        if (isBusy('push')) return Promise.resolve();
         return new Promise<void>((resolve) => {
           const entry: Entry = { key: nextKey++, page, onClosed: resolve };
           model.stack = [...model.stack, entry];
+          // A page still sliding out goes at once, under nothing.
+          model.leaving = [];
           model.depth += 1;
           // While an undo is on its way the entry is written once it lands.
           if (model.undoTo === null) pushHistory(model.depth);
-          startBusy();
+          startBusy('push');
           animate(entry.key, 'push');
           rerender();
         });
@@ -294,8 +303,8 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
         rerender();
       },
       pop() {
-        if (isBusy()) return;
-        startBusy();
+        if (isBusy('pop')) return;
+        startBusy('pop');
         if (model.undoTo !== null && model.stack.length > 1) {
           model.depth -= 1;
           popTo(model.depth);

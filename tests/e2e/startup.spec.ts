@@ -80,7 +80,8 @@ test.describe('main screen', () => {
   test('a tab keeps its state under a pushed page and loses it on a tab switch', async ({ page }) => {
     const shell = new ShellPage(page);
     await shell.launchConsented();
-    const field = page.getByPlaceholder('输入查询词源和释义...');
+    // The top page's field: a closed page sliding out still holds a field of its own.
+    const field = shell.topPage().getByPlaceholder('输入查询词源和释义...');
     await field.fill('x');
 
     // Tapping the selected tab changes nothing.
@@ -96,7 +97,7 @@ test.describe('main screen', () => {
 
     await shell.tab('词素').click();
     await shell.tab('单词').click();
-    await expect(page.getByPlaceholder('输入查询词源和释义...')).toHaveValue('');
+    await expect(shell.topPage().getByPlaceholder('输入查询词源和释义...')).toHaveValue('');
   });
 
   test('installs as 澄溪: title and manifest', async ({ page, request }) => {
