@@ -53,6 +53,7 @@ export class DatabaseService {
   static getNotebookById = notebooks.getNotebookById;
   static getNotebookProgress = notebooks.getNotebookProgress;
   static updateNotebookProgress = notebooks.updateNotebookProgress;
+  static mergeNotebookProgress = notebooks.mergeNotebookProgress;
   static updateWordProgress = notebooks.updateWordProgress;
   static getWordProgressByNotebook = notebooks.getWordProgressByNotebook;
   static getDueForReviewWords = notebooks.getDueForReviewWords;
@@ -90,4 +91,5 @@ export type {
 };
 export { HistoryRecord, HistoryRecordError } from '../../models/history-record';
 export type { PracticeData, PracticeValue } from './types';
+export type { MergedNotebookProgress } from './notebooks';
 export { PracticeDataError } from './json';
