@@ -1,3 +1,5 @@
+import { SvgIcon } from '../../../widgets/SvgIcon';
+
 // Glyphs of the study session, drawn in the current text colour.
 const PATHS = {
   close: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
@@ -24,9 +26,5 @@ const PATHS = {
 export type IconName = keyof typeof PATHS;
 
 export function Icon({ name, size = 20 }: { name: IconName; size?: number }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={{ flex: 'none' }}>
-      <path d={PATHS[name]} fill="currentColor" />
-    </svg>
-  );
+  return <SvgIcon path={PATHS[name]} size={size} />;
 }
