@@ -54,12 +54,12 @@ export const MorphemeCompositionScreen = lazyPage(
 );
 export const LearningReportScreen = lazyPage(() => import('./learning/report/LearningReportScreen').then((m) => m.LearningReportScreen), pushed('学习报告'));
 export const GrammarContentScreen = lazyPage(() => import('./learning/guides/GrammarContentScreen').then((m) => m.GrammarContentScreen), pushed('语法指南'));
-export const PhraseContentScreen = lazyPage(() => import('./learning/guides/PhraseContentScreen').then((m) => m.PhraseContentScreen), pushed('短语指南'));
+export const PhraseContentScreen = lazyPage(() => import('./learning/guides/PhraseContentScreen').then((m) => m.PhraseContentScreen), pushed('词组指南'));
 export const PronunciationContentScreen = lazyPage(
   () => import('./learning/guides/PronunciationContentScreen').then((m) => m.PronunciationContentScreen),
-  pushed('发音指南'),
+  pushed('拼读指南'),
 );
-export const SuffixContentScreen = lazyPage(() => import('./learning/guides/SuffixContentScreen').then((m) => m.SuffixContentScreen), pushed('后缀指南'));
+export const SuffixContentScreen = lazyPage(() => import('./learning/guides/SuffixContentScreen').then((m) => m.SuffixContentScreen), pushed('拉丁后缀'));
 
 // Profile and records
 export const ProfileScreen = lazyPage(() => import('./profile/ProfileScreen').then((m) => m.ProfileScreen), tab());
