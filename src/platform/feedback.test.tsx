@@ -1,21 +1,24 @@
-import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { showQueuedSnackBar } from './feedback';
+import { describe, expect, it, vi } from 'vitest';
+import { queueSnackBar } from './feedback';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+const shown = () => document.body.textContent ?? '';
 
-it('shows a queued snack bar only once the one before it has had its time', async () => {
-  act(() => {
-    showQueuedSnackBar('第一条');
-    showQueuedSnackBar('第二条', { durationMs: 4000, background: 'rgb(124, 58, 237)' });
+describe('queueSnackBar', () => {
+  it('shows snack bars one after the other, each for its full duration', async () => {
+    const started = Date.now();
+    queueSnackBar('第一条', 300);
+    queueSnackBar('第二条', 300);
+    await vi.waitFor(() => expect(shown()).toContain('第一条'));
+    expect(shown()).not.toContain('第二条');
+    await vi.waitFor(() => expect(shown()).toContain('第二条'));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
-  await act(async () => vi.advanceTimersByTimeAsync(100));
-  expect(screen.getByText('第一条')).toBeInTheDocument();
-  expect(screen.queryByText('第二条')).not.toBeInTheDocument();
-  await act(async () => vi.advanceTimersByTimeAsync(1800));
-  expect(screen.queryByText('第二条')).not.toBeInTheDocument();
-  await act(async () => vi.advanceTimersByTimeAsync(400));
-  await act(async () => vi.advanceTimersByTimeAsync(100));
-  expect(screen.getByText('第二条')).toHaveStyle({ background: 'rgb(124, 58, 237)' });
+});
+
+describe('a coloured queued snack bar', () => {
+  it('shows on its own background', async () => {
+    queueSnackBar('紫色的一条', 300, { background: 'rgb(124, 58, 237)' });
+    await vi.waitFor(() => expect(document.querySelector('.snack-bar__text')).toHaveTextContent('紫色的一条'));
+    expect(document.querySelector('.snack-bar__text')).toHaveStyle({ background: 'rgb(124, 58, 237)' });
+  });
 });

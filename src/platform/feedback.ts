@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement } from 'react';
 import { Dialog, Toast } from 'antd-mobile';
 import './feedback.css';
 
@@ -7,51 +7,28 @@ export function showSnackBar(text: string, durationMs = 2000): void {
   Toast.show({ content: text, position: 'bottom', duration: durationMs });
 }
 
-export interface QueuedSnackBarOptions {
-  durationMs?: number;
-  /** Background colour (a CSS value); dark grey by default. */
-  background?: string;
-}
-
-const snackQueue: { text: string; durationMs: number; background?: string }[] = [];
-let snackShowing = false;
-
-function showNextSnackBar(): void {
-  const next = snackQueue.shift();
-  if (!next) {
-    snackShowing = false;
-    return;
-  }
-  snackShowing = true;
-  Toast.show({
-    content: createElement('span', { className: 'snack-bar__text', style: { background: next.background } }, next.text),
-    position: 'bottom',
-    duration: next.durationMs,
-    maskClassName: 'snack-bar',
-  });
-  // Timed here rather than on the toast's close animation, which may never end in a hidden tab;
-  // the next toast replaces this one.
-  setTimeout(showNextSnackBar, next.durationMs);
-}
-
-/** A floating snack bar with rounded corners, shown after the one already showing has gone. */
-export function showQueuedSnackBar(text: string, { durationMs = 2000, background }: QueuedSnackBarOptions = {}): void {
-  snackQueue.push({ text, durationMs, background });
-  if (!snackShowing) showNextSnackBar();
-}
-
 export interface ConfirmOptions {
   title: string;
   content?: string;
-  confirmText?: ReactNode;
+  confirmText?: string;
   cancelText?: string;
+  /** The confirm button in red, for a step that removes something. */
+  danger?: boolean;
   /** Closes the dialog (answering false) when aborted, e.g. when its page goes away. */
   signal?: AbortSignal;
 }
 
 /** A modal question with two buttons; resolves true when the user confirms. */
-export function confirmDialog({ title, content, confirmText = '确定', cancelText = '取消', signal }: ConfirmOptions): Promise<boolean> {
-  if (!signal) return Dialog.confirm({ title, content, confirmText, cancelText, closeOnMaskClick: true });
+export function confirmDialog({
+  title,
+  content,
+  confirmText = '确定',
+  cancelText = '取消',
+  danger,
+  signal,
+}: ConfirmOptions): Promise<boolean> {
+  const confirm = danger ? createElement('span', { style: { color: '#F44336' } }, confirmText) : confirmText;
+  if (!signal) return Dialog.confirm({ title, content, confirmText: confirm, cancelText, closeOnMaskClick: true });
   if (signal.aborted) return Promise.resolve(false);
   return new Promise<boolean>((resolve) => {
     const onAbort = () => {
@@ -71,10 +48,47 @@ export function confirmDialog({ title, content, confirmText = '确定', cancelTe
       actions: [
         [
           { key: 'cancel', text: cancelText, onClick: () => settle(false) },
-          { key: 'confirm', text: confirmText, bold: true, onClick: () => settle(true) },
+          { key: 'confirm', text: confirm, bold: true, onClick: () => settle(true) },
         ],
       ],
     });
     signal.addEventListener('abort', onAbort, { once: true });
   });
+}
+
+export interface QueuedSnackBarStyle {
+  /** Background colour (a CSS value) of a floating bar with rounded corners. */
+  background?: string;
+}
+
+// Snack bars that wait their turn: one showing at a time, each for its full duration.
+const waiting: { text: string; durationMs: number; style: QueuedSnackBarStyle }[] = [];
+let queueBusy = false;
+
+function showNextQueued(): void {
+  const next = waiting.shift();
+  if (!next) {
+    queueBusy = false;
+    return;
+  }
+  queueBusy = true;
+  if (next.style.background === undefined) {
+    showSnackBar(next.text, next.durationMs);
+  } else {
+    Toast.show({
+      content: createElement('span', { className: 'snack-bar__text', style: { background: next.style.background } }, next.text),
+      position: 'bottom',
+      duration: next.durationMs,
+      maskClassName: 'snack-bar',
+    });
+  }
+  // Timed here rather than on the toast's close animation, which may never end in a hidden tab;
+  // the next toast replaces this one.
+  window.setTimeout(showNextQueued, next.durationMs);
+}
+
+/** Shows the text at the bottom for `durationMs`, after the queued snack bars before it. */
+export function queueSnackBar(text: string, durationMs = 2000, style: QueuedSnackBarStyle = {}): void {
+  waiting.push({ text, durationMs, style });
+  if (!queueBusy) showNextQueued();
 }

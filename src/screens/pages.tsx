@@ -45,7 +45,7 @@ export const NotebookDetailScreen = lazyPage(
 );
 export const NotebookLearningScreen = lazyPage(
   () => import('./learning/notebook-learning/NotebookLearningScreen').then((m) => m.NotebookLearningScreen),
-  pushed('单词学习'),
+  pushed('猜汉语意思', '加载题目中...'),
 );
 export const MorphemePuzzleScreen = lazyPage(() => import('./learning/games/MorphemePuzzleScreen').then((m) => m.MorphemePuzzleScreen), pushed('词素拼图'));
 export const MorphemeCompositionScreen = lazyPage(

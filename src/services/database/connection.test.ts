@@ -38,7 +38,8 @@ async function indexes(db: SqlConnection): Promise<string[]> {
 }
 
 async function tableNames(db: SqlConnection): Promise<string[]> {
-  const rows = await db.all("SELECT name FROM sqlite_master WHERE type = 'table' AND name != 'sqlite_sequence' ORDER BY rowid");
+  // SQLite's own tables (sequences, the planner's statistics) are not part of the schema.
+  const rows = await db.all("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\' ORDER BY rowid");
   return rows.map((r) => String(r.name));
 }
 
@@ -292,5 +293,16 @@ describe('the table probe', () => {
     await db.run(`DROP TABLE ${table}`);
     expect(await operation()).toEqual(expected);
     expect(await tableNames(db)).toContain(table);
+  });
+});
+
+describe('opening', () => {
+  it("gathers the planner's statistics of a history that has grown since the last open", async () => {
+    const engine = installInMemoryDatabase();
+    for (let i = 0; i < 30; i += 1) await DatabaseService.addWordHistory(`word${i}`);
+    _useEngine(engine);
+    const db = await DatabaseService.database;
+    const stats = await db.all("SELECT idx FROM sqlite_stat1 WHERE tbl = 'history_records'");
+    expect(stats.map((r) => r.idx)).toContain('idx_history_type_timestamp');
   });
 });

@@ -37,13 +37,35 @@ export function database(): Promise<SqlConnection> {
   return opening;
 }
 
-export function _initDatabase(): Promise<SqlConnection> {
-  return openVersioned(engine, DATABASE_NAME, {
+export async function _initDatabase(): Promise<SqlConnection> {
+  const connection = await openVersioned(engine, DATABASE_NAME, {
     version: DATABASE_VERSION,
     onCreate: _onCreate,
     onUpgrade: _onUpgrade,
     onOpen: ensureQueryIndexes,
   });
+  await optimizeDatabase(connection);
+  return connection;
+}
+
+/**
+ * Refreshes the planner's statistics where they are missing or stale, as SQLite advises for a
+ * connection that lives long. Without them two statistics take a slower index. The analysis
+ * limit keeps this to a few milliseconds on a large history.
+ */
+export async function optimizeDatabase(db: SqlExecutor): Promise<void> {
+  try {
+    await db.run('PRAGMA analysis_limit = 400');
+    await db.run('PRAGMA optimize = 0x10002');
+  } catch (error) {
+    // Only speed is lost.
+    console.log(`⚠️ 数据库优化失败: ${String(error)}`);
+  }
+}
+
+/** Opens the connection ahead of the first operation (in idle time), so that one does not wait. */
+export function warmUpDatabase(): void {
+  database().catch((error: unknown) => console.log(`⚠️ 数据库预热失败: ${String(error)}`));
 }
 
 /** Adds the indexes the statistics rely on to a file that lacks them (made before they existed). */

@@ -27,7 +27,7 @@ vi.mock('../../../services/api', async (importOriginal) => {
 // The snack bar queue has its own test; here only the messages count.
 vi.mock('../../../platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../platform/feedback')>()),
-  showQueuedSnackBar: fake.snack,
+  queueSnackBar: fake.snack,
 }));
 
 const NOTEBOOK_ID = 7;

@@ -50,7 +50,8 @@ export function NotebookLearningScreen({ notebook, learningWords }: NotebookLear
       const exit = await confirmDialog({
         title: '退出学习',
         content: '确定要退出学习吗？你的进度已自动保存。',
-        confirmText: <span className="nbl-exit-confirm">退出</span>,
+        confirmText: '退出',
+        danger: true,
         cancelText: '取消',
         signal: dialog.current.signal,
       });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MeaningDistractorsResponse } from '../../../models/game';
 import type { Notebook, NotebookWord } from '../../../models/notebook';
 import { now } from '../../../platform/clock';
-import { showQueuedSnackBar } from '../../../platform/feedback';
+import { queueSnackBar } from '../../../platform/feedback';
 import { ApiService } from '../../../services/api';
 import { DatabaseService } from '../../../services/database';
 import { startScore } from './learning-tables';
@@ -131,13 +131,13 @@ export function useNotebookLearningState(
       } else {
         console.log(`❌ 加载干扰项失败: ${reply.message ?? 'null'}`);
         update({ isLoadingOptions: false, optionsFailed: true });
-        showQueuedSnackBar('加载选项失败，请重试');
+        queueSnackBar('加载选项失败，请重试');
       }
     } catch (error) {
       if (!current()) return;
       console.log(`❌ 加载干扰项异常: ${errorText(error)}`);
       update({ isLoadingOptions: false, optionsFailed: true });
-      showQueuedSnackBar('网络错误，请检查连接');
+      queueSnackBar('网络错误，请检查连接');
     }
   }, [update]);
 
@@ -219,7 +219,7 @@ export function useNotebookLearningState(
       }
       update({ selectedIndices, answeredCorrectly: true, totalScore: s.totalScore + 10, masteredCount: s.masteredCount + 1, allWords });
       if (copy) void _saveProgressToDatabase(copy);
-      showQueuedSnackBar('回答正确！+10分');
+      queueSnackBar('回答正确！+10分');
     },
     [update, _saveProgressToDatabase],
   );

@@ -11,7 +11,7 @@ import { LearningReportScreen } from './LearningReportScreen';
 const fake = vi.hoisted(() => ({ snack: vi.fn() }));
 vi.mock('../../../platform/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../platform/feedback')>()),
-  showQueuedSnackBar: fake.snack,
+  queueSnackBar: fake.snack,
 }));
 
 const renderReport = () => render(<NavigationStack root={<LearningReportScreen />} />);
@@ -84,7 +84,7 @@ describe('LearningReportScreen', () => {
     renderReport();
     await screen.findByText('本月学习概览');
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
-    expect(fake.snack).toHaveBeenCalledWith('学习报告分享功能将在后续版本完善', { durationMs: 4000, background: '#7c3aed' });
+    expect(fake.snack).toHaveBeenCalledWith('学习报告分享功能将在后续版本完善', 4000, { background: '#7c3aed' });
     await act(async () => {});
     expect(screen.getByText('本月学习概览')).toBeInTheDocument();
   });

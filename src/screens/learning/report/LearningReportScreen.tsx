@@ -1,7 +1,7 @@
 import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { now } from '../../../platform/clock';
-import { showQueuedSnackBar } from '../../../platform/feedback';
+import { queueSnackBar } from '../../../platform/feedback';
 import { useNavigator } from '../../../platform/navigation';
 import { formatLocalDate } from '../../../utils/time';
 import { AppBar } from '../../../widgets/AppBar';
@@ -15,7 +15,7 @@ import './LearningReportScreen.css';
 const tint = (color: string) => ({ '--tint': color }) as CSSProperties;
 
 export function _shareReport(): void {
-  showQueuedSnackBar('学习报告分享功能将在后续版本完善', { durationMs: 4000, background: VIOLET });
+  queueSnackBar('学习报告分享功能将在后续版本完善', 4000, { background: VIOLET });
 }
 
 /** The report of the learner's own activity, read from the local history. */
