@@ -203,7 +203,7 @@ function _PracticeMode({ s, actions }: { s: LearningState; actions: Actions }) {
         </span>
       </button>
 
-      <section className="nbl-answers">
+      <section className="nbl-answers" aria-label="选项">
         <h2 className="nbl-answers__heading">
           <Icon name="answers" size={20} />
           选择正确的汉语意思：
