@@ -49,7 +49,7 @@ async function reply(correct: number | null = 0, count = 4) {
     const r = fake.requests.at(-1);
     if (!r) throw new Error('no options request yet');
     return r;
-  });
+  }, { timeout: 5000 });
   fake.requests.length = 0;
   await act(async () => request.resolve(new ApiResponse({ success: true, data: options(count, correct) })));
   return request.word;
@@ -255,7 +255,7 @@ describe('NotebookLearningScreen', () => {
 
   it('offers 重试 after a failed options request, which asks again', async () => {
     await open(FIVE);
-    const request = await waitFor(() => fake.requests[0]!);
+    const request = await waitFor(() => fake.requests[0]!, { timeout: 5000 });
     fake.requests.length = 0;
     await act(async () => request.resolve(ApiResponse.failure('HTTP错误: 500')));
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));

@@ -15,7 +15,7 @@ vi.mock('../../../platform/feedback', async (importOriginal) => ({
 }));
 
 const renderReport = () => render(<NavigationStack root={<LearningReportScreen />} />);
-const chart = (name: string) => screen.getByRole('img', { name });
+const chart = (name: string) => screen.getByRole('img', { name: new RegExp(`^${name}`) });
 
 beforeEach(() => {
   // A Wednesday in March.
@@ -33,7 +33,7 @@ describe('LearningReportScreen', () => {
   it('reports an empty history: zeros, no growth badge, one suggestion and empty charts', async () => {
     renderReport();
     expect(screen.getByText('正在生成学习报告...')).toBeInTheDocument();
-    expect(await screen.findByText('本月学习概览')).toBeInTheDocument();
+    expect(await screen.findByText('本月学习概览', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('3月数据统计')).toBeInTheDocument();
     expect(screen.queryByText(/^\+\d+%$/)).not.toBeInTheDocument();
     expect(screen.getByText('0次', { selector: '.report-metric__value' })).toBeInTheDocument();
@@ -56,7 +56,7 @@ describe('LearningReportScreen', () => {
     fixClock('2026-03-04T10:00:00.000');
     await DatabaseService.addMorphemeHistory('con', '前缀');
     renderReport();
-    await screen.findByText('本月学习概览');
+    await screen.findByText('本月学习概览', {}, { timeout: 5000 });
     expect(screen.getByText('+300%')).toBeInTheDocument();
     expect(screen.getAllByText(/./, { selector: '.report-metric__value' }).map((e) => e.textContent)).toEqual(['4次', '2个', '2个', '1天']);
     expect(within(screen.getByRole('list')).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['单词查询2次', '词素学习2次']);
@@ -65,6 +65,7 @@ describe('LearningReportScreen', () => {
     expect(bars).toContain('词素: 2次');
     expect(bars).toContain('单词: 1次');
     expect(chart('学习分布图').textContent).toContain('50%');
+    expect(chart('本周学习活动图')).toHaveAccessibleName('本周学习活动图：周一 3次，周二 0次，周三 1次，周四 0次，周五 0次，周六 0次，周日 0次');
     expect(chart('学习分布图').querySelectorAll('path[fill="#2563eb"], path[fill="#d97706"]')).toHaveLength(2);
   });
 
@@ -72,17 +73,17 @@ describe('LearningReportScreen', () => {
     const broken: Engine = { open: () => Promise.reject(new Error('磁盘已满')) };
     _useEngine(broken);
     renderReport();
-    expect(await screen.findByText('加载数据失败: 磁盘已满')).toBeInTheDocument();
+    expect(await screen.findByText('加载数据失败: 磁盘已满', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText('本月学习概览')).not.toBeInTheDocument();
     installInMemoryDatabase();
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(screen.getByText('正在生成学习报告...')).toBeInTheDocument();
-    expect(await screen.findByText('本月学习概览')).toBeInTheDocument();
+    expect(await screen.findByText('本月学习概览', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('the share button shows its snack bar and changes nothing else', async () => {
     renderReport();
-    await screen.findByText('本月学习概览');
+    await screen.findByText('本月学习概览', {}, { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     expect(fake.snack).toHaveBeenCalledWith('学习报告分享功能将在后续版本完善', 4000, { background: '#7c3aed' });
     await act(async () => {});

@@ -104,7 +104,7 @@ function ReportView({ s }: { s: LearningReportState }) {
       {s.distribution.length > 0 && (
         <_Card icon="pie" title="学习分布" aside="本月">
           <div className="report-distribution">
-            <EChart option={pie} width={200} height={200} label="学习分布图" />
+            <EChart option={pie} width={200} height={200} label={`学习分布图：${s.distribution.map((d) => `${d.label} ${d.percentage}%`).join('，')}`} />
             <ul className="report-legend">
               {s.distribution.map((d) => (
                 <li key={d.label} className="report-legend__row">
@@ -122,13 +122,17 @@ function ReportView({ s }: { s: LearningReportState }) {
 
       {s.weekly.length > 0 && (
         <_Card icon="timeline" title="本周学习活动趋势">
-          <EChart option={line} height={200} label="本周学习活动图" />
+          <EChart option={line} height={200} label={`本周学习活动图：${s.weekly.map((d) => `${d.label} ${d.count}次`).join('，')}`} />
         </_Card>
       )}
 
       {s.trend.length > 0 && (
         <_Card icon="trendingUp" title="月度学习趋势">
-          <EChart option={bars} height={250} label="月度学习趋势图" />
+          <EChart
+            option={bars}
+            height={250}
+            label={`月度学习趋势图：${s.trend.map((t) => `${t.label} 单词${t.words}次 词素${t.morphemes}次 练习${t.practices}次`).join('，')}`}
+          />
           <div className="report-keys">
             {TREND_BARS.map((bar) => (
               <_ChartLegend key={bar.key} label={bar.name} color={bar.color} />
