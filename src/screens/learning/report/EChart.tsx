@@ -2,10 +2,11 @@ import { useEffect, useRef } from 'react';
 import { BarChart, LineChart, PieChart } from 'echarts/charts';
 import { GridComponent } from 'echarts/components';
 import { init, use as registerChartParts, type EChartsCoreOption } from 'echarts/core';
+import { LabelLayout } from 'echarts/features';
 import { SVGRenderer } from 'echarts/renderers';
 
 // Only what the report draws, so its chunk stays small.
-registerChartParts([PieChart, LineChart, BarChart, GridComponent, SVGRenderer]);
+registerChartParts([PieChart, LineChart, BarChart, GridComponent, LabelLayout, SVGRenderer]);
 
 export interface EChartProps {
   option: EChartsCoreOption;

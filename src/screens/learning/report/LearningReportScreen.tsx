@@ -7,7 +7,7 @@ import { formatLocalDate } from '../../../utils/time';
 import { AppBar } from '../../../widgets/AppBar';
 import { EChart } from './EChart';
 import { ReportIcon, type ReportIconName } from './icons';
-import { TREND_BARS, VIOLET, barOption, lineOption, pieOption } from './report-charts';
+import { BAR_CHART_HEIGHT, TREND_BARS, VIOLET, barOption, lineOption, pieOption } from './report-charts';
 import { _calculateGrowthPercentage, _generateSuggestions } from './report-data';
 import { useLearningReportState, type LearningReportState } from './useLearningReportState';
 import './LearningReportScreen.css';
@@ -130,7 +130,7 @@ function ReportView({ s }: { s: LearningReportState }) {
         <_Card icon="trendingUp" title="月度学习趋势">
           <EChart
             option={bars}
-            height={250}
+            height={BAR_CHART_HEIGHT}
             label={`月度学习趋势图：${s.trend.map((t) => `${t.label} 单词${t.words}次 词素${t.morphemes}次 练习${t.practices}次`).join('，')}`}
           />
           <div className="report-keys">

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barOption, lineOption, pieOption } from './report-charts';
+import { barOption, lineOption, pieOption, valueBoxPlace } from './report-charts';
 import type { TrendData, WeeklyData } from './report-data';
 
 type Any = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -77,5 +77,17 @@ describe('barOption', () => {
     const option = barOption([month('1月', 0, 0, 0), month('2月', 0, 0, 0), month('3月', 0, 0, 0)]) as Any;
     expect(option.series).toEqual([]);
     expect(option.yAxis[0].max).toBe(10);
+  });
+});
+
+describe('valueBoxPlace', () => {
+  it("stacks a month's three value boxes over its tallest bar, centred on the month, and keeps them inside the chart", () => {
+    const trend = [month('9月', 1, 0, 0), month('10月', 25, 0, 0)];
+    const place = (m: number) => [0, 1, 2].map((bar) => valueBoxPlace(trend, 30, bar, m, { x: 100 + bar * 19.2 - 8, width: 16 }));
+    const low = place(0);
+    expect(new Set(low.map((p) => p.x))).toEqual(new Set([119.2]));
+    expect(low[1]!.y - low[0]!.y).toBeGreaterThanOrEqual(30);
+    expect(low[2]!.y - low[1]!.y).toBeGreaterThanOrEqual(30);
+    expect(place(1)[0]!.y).toBeGreaterThanOrEqual(0);
   });
 });

@@ -36,6 +36,8 @@ export function pieOption(sections: readonly PieSection[]): EChartsCoreOption {
         startAngle: 90,
         clockwise: true,
         avoidLabelOverlap: false,
+        // A month without activity draws no ring at all.
+        showEmptyCircle: false,
         emphasis: { disabled: true },
         itemStyle: { borderColor: '#ffffff', borderWidth: 2 },
         label: { show: true, position: 'inside', fontSize: 12, fontWeight: 'bold' },
@@ -123,6 +125,32 @@ export const TREND_BARS = [
 const barValueText = (name: string) => (p: { name: string; value: unknown }) =>
   `{title|${p.name}}\n{body|${name}: ${Math.trunc(Number(p.value))}次}`;
 
+export const BAR_CHART_HEIGHT = 250;
+const BAR_GRID = { top: 30, bottom: 30 };
+const BAR_WIDTH = 16;
+const BAR_STEP = BAR_WIDTH * 1.2;
+const BOX_HEIGHT = 30;
+const BOX_GAP = 2;
+
+/**
+ * Where a bar's value box goes: the three boxes of a month stacked over the month's tallest bar,
+ * centred on the month, so that nine boxes of narrow months do not cover each other. Near the
+ * top of the chart the stack stays inside it and lies over the bars.
+ */
+export function valueBoxPlace(trend: readonly TrendData[], axisTop: number, bar: number, month: number, barRect: { x: number; width: number }) {
+  const t = trend[month]!;
+  const tallest = Math.max(t.words, t.morphemes, t.practices);
+  const plotBottom = BAR_CHART_HEIGHT - BAR_GRID.bottom;
+  const tallestTop = plotBottom - (tallest / axisTop) * (plotBottom - BAR_GRID.top);
+  const stackTop = Math.max(2, tallestTop - 4 - 3 * BOX_HEIGHT - 2 * BOX_GAP);
+  return {
+    x: barRect.x + barRect.width / 2 + (1 - bar) * BAR_STEP,
+    y: stackTop + bar * (BOX_HEIGHT + BOX_GAP),
+    align: 'center' as const,
+    verticalAlign: 'top' as const,
+  };
+}
+
 /** The last three months: three bars per month, each with its value box always shown. */
 export function barOption(trend: readonly TrendData[]): EChartsCoreOption {
   const maxBarY = _calculateMaxBarY(trend);
@@ -130,13 +158,14 @@ export function barOption(trend: readonly TrendData[]): EChartsCoreOption {
   const labels = trend.map((t) => t.label);
   return {
     animation: false,
-    grid: { left: 40, right: 44, top: 30, bottom: 30, ...border },
+    grid: { left: 40, right: 44, ...BAR_GRID, ...border },
     xAxis: [
       {
         type: 'category',
         data: labels,
         axisTick: { show: false },
         axisLabel: {
+          interval: 0,
           margin: 8,
           formatter: (label: string, index: number) => (trend[index]?.isCurrentMonth ? `{current|${label}}` : `{plain|${label}}`),
           rich: {
@@ -146,7 +175,7 @@ export function barOption(trend: readonly TrendData[]): EChartsCoreOption {
         },
       },
       // The kit's plain numeric labels on top: the group's position.
-      { type: 'category', position: 'top', data: labels.map((_, i) => String(i)), axisTick: { show: false }, axisLabel },
+      { type: 'category', position: 'top', data: labels.map((_, i) => String(i)), axisTick: { show: false }, axisLabel: { ...axisLabel, interval: 0 } },
     ],
     yAxis: [
       {
@@ -168,10 +197,10 @@ export function barOption(trend: readonly TrendData[]): EChartsCoreOption {
     ],
     series: empty
       ? []
-      : TREND_BARS.map((bar) => ({
+      : TREND_BARS.map((bar, barIndex) => ({
           type: 'bar',
           name: bar.name,
-          barWidth: 16,
+          barWidth: BAR_WIDTH,
           barGap: '20%',
           itemStyle: { color: bar.color, borderRadius: 4 },
           label: {
@@ -183,11 +212,12 @@ export function barOption(trend: readonly TrendData[]): EChartsCoreOption {
             align: 'center',
             formatter: barValueText(bar.name),
             rich: {
-              title: { color: '#ffffff', fontWeight: 'bold', fontSize: 10, align: 'center' },
-              body: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 10, align: 'center' },
+              title: { color: '#ffffff', fontWeight: 'bold', fontSize: 10, lineHeight: 12, align: 'center' },
+              body: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 10, lineHeight: 12, align: 'center' },
             },
           },
-          labelLayout: { moveOverlap: 'shiftY' },
+          labelLayout: (params: { dataIndex: number; rect: { x: number; width: number } }) =>
+            valueBoxPlace(trend, maxBarY, barIndex, params.dataIndex, params.rect),
           data: trend.map((t) => t[bar.key]),
         })),
   };
