@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixClock, resetClock } from '../../../platform/clock';
 import { NavigationStack } from '../../../platform/navigation';
@@ -16,6 +16,11 @@ vi.mock('../../../platform/feedback', async (importOriginal) => ({
 
 const renderReport = () => render(<NavigationStack root={<LearningReportScreen />} />);
 const chart = (name: string) => screen.getByRole('img', { name: new RegExp(`^${name}`) });
+/** The chart once the kit has drawn it (it may draw on the next frame). */
+async function drawn(name: string) {
+  await waitFor(() => expect(chart(name).querySelector('svg')).not.toBeNull());
+  return chart(name);
+}
 
 beforeEach(() => {
   // A Wednesday in March.
@@ -39,10 +44,10 @@ describe('LearningReportScreen', () => {
     expect(screen.getByText('0次', { selector: '.report-metric__value' })).toBeInTheDocument();
     const legend = screen.getByRole('list');
     expect(within(legend).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['练习完成0次', '单词查询0次', '词素学习0次']);
-    expect(chart('学习分布图').querySelectorAll('path[fill="#d97706"], path[fill="#2563eb"], path[fill="#16a34a"]')).toHaveLength(0);
+    expect((await drawn('学习分布图')).querySelectorAll('path[fill="#d97706"], path[fill="#2563eb"], path[fill="#16a34a"]')).toHaveLength(0);
     expect(screen.getAllByText(/^[^\n]+$/, { selector: '.report-suggestion__title' }).map((e) => e.textContent)).toEqual(['增加词素学习时间']);
-    expect(chart('本周学习活动图').querySelector('svg')).not.toBeNull();
-    expect(chart('月度学习趋势图').textContent).toContain('3月');
+    expect((await drawn('本周学习活动图')).textContent).toContain('周日');
+    expect((await drawn('月度学习趋势图')).textContent).toContain('3月');
     expect(screen.getByText('数据更新于 2026-03-04')).toBeInTheDocument();
   });
 
@@ -60,11 +65,11 @@ describe('LearningReportScreen', () => {
     expect(screen.getByText('+300%')).toBeInTheDocument();
     expect(screen.getAllByText(/./, { selector: '.report-metric__value' }).map((e) => e.textContent)).toEqual(['4次', '2个', '2个', '1天']);
     expect(within(screen.getByRole('list')).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['单词查询2次', '词素学习2次']);
-    const bars = chart('月度学习趋势图').textContent!;
+    const bars = (await drawn('月度学习趋势图')).textContent!;
     expect(bars).toContain('单词: 2次');
     expect(bars).toContain('词素: 2次');
     expect(bars).toContain('单词: 1次');
-    expect(chart('学习分布图').textContent).toContain('50%');
+    expect((await drawn('学习分布图')).textContent).toContain('50%');
     expect(chart('本周学习活动图')).toHaveAccessibleName('本周学习活动图：周一 3次，周二 0次，周三 1次，周四 0次，周五 0次，周六 0次，周日 0次');
     expect(chart('学习分布图').querySelectorAll('path[fill="#2563eb"], path[fill="#d97706"]')).toHaveLength(2);
   });
