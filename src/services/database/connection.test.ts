@@ -59,7 +59,8 @@ const NINE_INDEXES = [
 const QUERY_INDEXES = [
   'CREATE INDEX idx_history_type_timestamp ON history_records(type, timestamp)',
   'CREATE INDEX idx_history_morpheme ON history_records(type, morpheme, morpheme_type)',
-  "CREATE INDEX idx_history_puzzle ON history_records(type) WHERE practice_type LIKE '%拼图%'",
+  'CREATE INDEX idx_history_practice_type ON history_records(type, practice_type)',
+  `CREATE INDEX idx_history_answer ON history_records(type) WHERE practice_data LIKE '%"is_correct":%'`,
   `CREATE INDEX idx_history_correct ON history_records(type, timestamp) WHERE practice_data LIKE '%"is_correct":true%'`,
 ];
 const ALL_INDEXES = [...NINE_INDEXES, ...QUERY_INDEXES];
@@ -116,10 +117,11 @@ describe('a new file', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('of version 2 made without the query indexes gets them when it opens', async () => {
+  it('of version 2 made without the query indexes gets them when it opens, and loses the one no longer read', async () => {
     const engine = installInMemoryDatabase();
     const raw = await engine.open(FILE);
     await raw.run('CREATE TABLE history_records (id INTEGER PRIMARY KEY AUTOINCREMENT, type TEXT NOT NULL, timestamp TEXT NOT NULL, morpheme TEXT, morpheme_type TEXT, practice_type TEXT, practice_data TEXT)');
+    await raw.run("CREATE INDEX idx_history_puzzle ON history_records(type) WHERE practice_type LIKE '%拼图%'");
     await raw.run('PRAGMA user_version = 2');
     await DatabaseService.database;
     expect((await indexes(raw)).map((sql) => sql.replace('IF NOT EXISTS ', ''))).toEqual(QUERY_INDEXES);

@@ -101,6 +101,16 @@ export type {
 export { HistoryRecord, HistoryRecordError } from '../../models/history-record';
 export type { PracticeData, PracticeValue } from './types';
 export type { MergedNotebookProgress } from './notebooks';
+export { PracticeReal, real } from './types';
+export {
+  recordCompositionAnswer,
+  recordCompositionSummary,
+  recordPuzzleAnswer,
+  recordPuzzleSummary,
+  type CompositionAnswer,
+  type PuzzleAnswer,
+  type SessionFigures,
+} from './practice-records';
 export { PracticeDataError } from './json';
 export { createdNotebookId, RECORDED_OFFICIAL, type CreatedNotebook } from './notebook-actions';
 
