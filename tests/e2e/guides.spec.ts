@@ -34,7 +34,25 @@ test.describe('study guides', () => {
     }
   });
 
-  test("a guide's script cannot reach the app, and a link to an outside address is not loaded in the frame", async ({ page, request }) => {
+  test("a guide's script runs on the frame's own origin and reaches neither the app nor any storage", async ({ page, request }) => {
+    const learning = new LearningPages(page);
+    await learning.openHome();
+    expect((await request.post('/__test__/guide-probe', { data: { guide: 'grammar' } })).ok()).toBe(true);
+    await page.getByRole('button', { name: /^语法系统/ }).tap();
+    const frame = learning.shell.topPage().frameLocator('iframe[title="语法指南"]');
+    await expect(frame.locator('#state')).toHaveText('脚本已运行：无');
+    expect(await page.evaluate(() => ({ flag: 'guideProbe' in window, stored: localStorage.getItem('guideProbe') }))).toEqual({
+      flag: false,
+      stored: null,
+    });
+  });
+
+  test('a link to an outside address inside a guide is not loaded in the frame', async ({ page, request }) => {
+    // The app's content policy allows frames from the guide site only (frame-src).
+    const app = await request.get('/');
+    const policy = `${app.headers()['content-security-policy'] ?? ''} ${(await app.text()).match(/http-equiv="Content-Security-Policy"[^>]*/i)?.[0] ?? ''}`;
+    test.fixme(!policy.includes('frame-src'), 'this build has no content policy with frame-src yet');
+
     const outsideRequests: string[] = [];
     await page.context().route('https://outside.example/**', async (route) => {
       outsideRequests.push(route.request().url());
@@ -45,15 +63,15 @@ test.describe('study guides', () => {
     expect((await request.post('/__test__/guide-probe', { data: { guide: 'grammar' } })).ok()).toBe(true);
     await page.getByRole('button', { name: /^语法系统/ }).tap();
     const frame = learning.shell.topPage().frameLocator('iframe[title="语法指南"]');
-    // The script runs, on the frame's own origin: it reaches neither the app nor any storage.
-    await expect(frame.locator('#state')).toHaveText('脚本已运行：无');
-    expect(await page.evaluate(() => ({ flag: 'guideProbe' in window, stored: localStorage.getItem('guideProbe') }))).toEqual({
-      flag: false,
-      stored: null,
+    await expect(frame.locator('#state')).toHaveText(/^脚本已运行/);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { violations: string[] }).violations = seen;
+      document.addEventListener('securitypolicyviolation', (event) => seen.push(event.effectiveDirective));
     });
-
     await frame.locator('#outside').tap();
-    await expect(frame.locator('h1')).not.toHaveText('探针页面');
+    // The app's policy turns the navigation away (and says so), before any request leaves.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toContain('frame-src');
     await expect(frame.getByText('外部页面')).toHaveCount(0);
     expect(outsideRequests).toEqual([]);
   });

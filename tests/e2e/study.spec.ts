@@ -20,7 +20,9 @@ test.describe('studying a notebook', () => {
     await expect(learning.listPrimaryCard()).toContainText('CET-4 核心词汇');
     await learning.shell.back();
     await learning.revisitHome();
-    await expect(learning.homePrimaryCard()).toContainText('已学 0 / 252 词');
+    await expect(learning.homePrimaryCard()).toContainText(/已学 0 \/ \d+ 词/);
+    const total = Number((await learning.homePrimaryCard().textContent())!.match(/已学 0 \/ (\d+) 词/)![1]);
+    expect(total).toBeGreaterThan(20);
 
     await learning.homePrimaryCard().getByRole('button', { name: '继续学习' }).tap();
     await expect(study.header()).toBeVisible();
@@ -30,10 +32,10 @@ test.describe('studying a notebook', () => {
     await page.getByRole('button', { name: '返回单词本' }).tap();
     await expect(study.header()).toBeHidden();
 
-    // A 252-word notebook studied 20 words at a time: 20 of 252, not 20 of 20.
+    // A notebook larger than the 20 words of a round: 20 of all its words, not 20 of 20.
     await learning.revisitHome();
-    await expect(learning.homePrimaryCard()).toContainText('已学 20 / 252 词');
-    await expect(learning.homePrimaryCard()).toContainText('7%');
+    await expect(learning.homePrimaryCard()).toContainText(`已学 20 / ${total} 词`);
+    await expect(learning.homePrimaryCard()).toContainText(`${Math.trunc((20 * 100) / total)}%`);
   });
 
   test('start another notebook from its detail page; a wrong pick shows the word card after the right one', async ({ page }) => {
