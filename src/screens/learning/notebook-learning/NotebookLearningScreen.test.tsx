@@ -253,6 +253,18 @@ describe('NotebookLearningScreen', () => {
     expect(screen.getByText('打开')).toBeVisible();
   });
 
+  it('the back gesture closes the page at once, without the dialog and without a write', async () => {
+    await open(FIVE);
+    await reply();
+    const merge = vi.spyOn(DatabaseService, 'mergeNotebookProgress');
+    // Dialogs of earlier tests may still be fading out.
+    const dialogs = screen.queryAllByText('退出学习').length;
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByText('猜汉语意思')).not.toBeInTheDocument());
+    expect(screen.queryAllByText('退出学习').length).toBeLessThanOrEqual(dialogs);
+    expect(merge).not.toHaveBeenCalled();
+  });
+
   it('offers 重试 after a failed options request, which asks again', async () => {
     await open(FIVE);
     const request = await waitFor(() => fake.requests[0]!, { timeout: 5000 });
