@@ -233,13 +233,13 @@ function _PracticeMode({ s, actions }: { s: LearningState; actions: Actions }) {
           })}
         </div>
         {s.wrongAttempts > 0 && !s.answeredCorrectly && (
-          <p className="nbl-banner nbl-banner--red">
+          <p className="nbl-banner nbl-state--red">
             <Icon name="warning" size={18} />
             已尝试 {s.wrongAttempts} 次错误，继续努力！
           </p>
         )}
         {s.answeredCorrectly && (
-          <p className="nbl-banner nbl-banner--green">
+          <p className="nbl-banner nbl-state--green">
             <Icon name="checkCircle" size={18} />
             {s.wrongAttempts === 0 ? '一次答对！太棒了！' : `答对了！经历 ${s.wrongAttempts} 次尝试后成功。`}
           </p>
@@ -248,7 +248,7 @@ function _PracticeMode({ s, actions }: { s: LearningState; actions: Actions }) {
 
       {s.answeredCorrectly && (
         <>
-          <p className="nbl-panel nbl-panel--green">
+          <p className="nbl-panel nbl-state--green">
             <Icon name="checkCircle" />
             回答正确！+10分
           </p>
@@ -267,7 +267,7 @@ function _PracticeMode({ s, actions }: { s: LearningState; actions: Actions }) {
       )}
       {!s.answeredCorrectly && s.selectedIndices.length > 0 && (
         <>
-          <p className="nbl-panel nbl-panel--red">
+          <p className="nbl-panel nbl-state--red">
             <Icon name="error" />
             回答错误，请继续选择
           </p>
