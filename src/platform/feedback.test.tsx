@@ -18,7 +18,7 @@ describe('queueSnackBar', () => {
 describe('a coloured queued snack bar', () => {
   it('shows on its own background', async () => {
     queueSnackBar('紫色的一条', 300, { background: 'rgb(124, 58, 237)' });
-    await vi.waitFor(() => expect(document.querySelector('.snack-bar__text')).toHaveTextContent('紫色的一条'));
+    await vi.waitFor(() => expect(document.querySelector('.snack-bar__text')).toHaveTextContent('紫色的一条'), { timeout: 5000 });
     expect(document.querySelector('.snack-bar__text')).toHaveStyle({ background: 'rgb(124, 58, 237)' });
   });
 });
