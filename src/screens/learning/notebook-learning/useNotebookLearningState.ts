@@ -230,6 +230,8 @@ export function useNotebookLearningState(
 
   const _nextWord = useCallback(() => {
     const s = stateRef.current;
+    // Its buttons show only once the word is answered; a second tap of one moves no further.
+    if (!s.answeredCorrectly || s.queue.length === 0) return;
     if (s.currentIndex < s.queue.length - 1) {
       const currentIndex = s.currentIndex + 1;
       update({ currentIndex, currentWord: s.queue[currentIndex] });
