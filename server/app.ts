@@ -6,6 +6,7 @@ import { loadRows, openDatabase } from './db/database';
 import type { DatabaseRows } from './db/rows';
 import { statementCache, type ApiContext } from './http/api';
 import { FaultTable, installFaults, parseFault } from './http/faults';
+import { installGuideProbe } from './http/guide-probe';
 import { registerGuides } from './routes/guides';
 import { registerMorphemeRoutes } from './routes/morphemes';
 import { registerGameRoutes } from './routes/games';
@@ -58,6 +59,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (options.testHooks) {
     const faults = new FaultTable();
     installFaults(app, faults);
+    installGuideProbe(app);
     app.post('/__test__/reset', async () => {
       faults.clear();
       loadRows(db, rows);

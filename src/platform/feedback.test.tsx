@@ -14,3 +14,11 @@ describe('queueSnackBar', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(990);
   });
 });
+
+describe('a coloured queued snack bar', () => {
+  it('shows on its own background', async () => {
+    queueSnackBar('紫色的一条', 300, { background: 'rgb(124, 58, 237)' });
+    await vi.waitFor(() => expect(document.querySelector('.snack-bar-float__text')).toHaveTextContent('紫色的一条'), { timeout: 5000 });
+    expect(document.querySelector('.snack-bar-float__text')).toHaveStyle({ background: 'rgb(124, 58, 237)' });
+  });
+});

@@ -34,16 +34,55 @@ export interface ConfirmOptions {
   cancelText?: string;
   /** The confirm button in red, for a step that removes something. */
   danger?: boolean;
+  /** Closes the dialog (answering false) when aborted, e.g. when its page goes away. */
+  signal?: AbortSignal;
 }
 
 /** A modal question with two buttons; resolves true when the user confirms. */
-export function confirmDialog({ title, content, confirmText = '确定', cancelText = '取消', danger }: ConfirmOptions): Promise<boolean> {
+export function confirmDialog({
+  title,
+  content,
+  confirmText = '确定',
+  cancelText = '取消',
+  danger,
+  signal,
+}: ConfirmOptions): Promise<boolean> {
   const confirm = danger ? createElement('span', { style: { color: '#F44336' } }, confirmText) : confirmText;
-  return Dialog.confirm({ title, content, confirmText: confirm, cancelText, closeOnMaskClick: true });
+  if (!signal) return Dialog.confirm({ title, content, confirmText: confirm, cancelText, closeOnMaskClick: true });
+  if (signal.aborted) return Promise.resolve(false);
+  return new Promise<boolean>((resolve) => {
+    const onAbort = () => {
+      handler.close();
+      resolve(false);
+    };
+    const settle = (answer: boolean) => {
+      signal.removeEventListener('abort', onAbort);
+      resolve(answer);
+    };
+    const handler = Dialog.show({
+      title,
+      content,
+      closeOnMaskClick: true,
+      closeOnAction: true,
+      onClose: () => settle(false),
+      actions: [
+        [
+          { key: 'cancel', text: cancelText, onClick: () => settle(false) },
+          { key: 'confirm', text: confirm, bold: true, onClick: () => settle(true) },
+        ],
+      ],
+    });
+    signal.addEventListener('abort', onAbort, { once: true });
+  });
+}
+
+export interface QueuedSnackBarStyle {
+  /** Background colour (a CSS value) of a floating bar with rounded corners. */
+  background?: string;
 }
 
 // Snack bars that wait their turn: one showing at a time, each for its full duration.
-const waiting: { text: string; durationMs: number }[] = [];
+const waiting: { text: string; durationMs: number; style: QueuedSnackBarStyle }[] = [];
 let queueBusy = false;
 
 function showNextQueued(): void {
@@ -53,12 +92,23 @@ function showNextQueued(): void {
     return;
   }
   queueBusy = true;
-  showSnackBar(next.text, next.durationMs);
+  if (next.style.background === undefined) {
+    showSnackBar(next.text, next.durationMs);
+  } else {
+    Toast.show({
+      content: createElement('span', { className: 'snack-bar-float__text', style: { background: next.style.background } }, next.text),
+      position: 'bottom',
+      duration: next.durationMs,
+      maskClassName: 'snack-bar-float',
+    });
+  }
+  // Timed here rather than on the toast's close animation, which may never end in a hidden tab;
+  // the next toast replaces this one.
   window.setTimeout(showNextQueued, next.durationMs);
 }
 
 /** Shows the text at the bottom for `durationMs`, after the queued snack bars before it. */
-export function queueSnackBar(text: string, durationMs = 2000): void {
-  waiting.push({ text, durationMs });
+export function queueSnackBar(text: string, durationMs = 2000, style: QueuedSnackBarStyle = {}): void {
+  waiting.push({ text, durationMs, style });
   if (!queueBusy) showNextQueued();
 }

@@ -46,7 +46,7 @@ export const NotebookDetailScreen = lazyPage(
 );
 export const NotebookLearningScreen = lazyPage(
   () => import('./learning/notebook-learning/NotebookLearningScreen').then((m) => m.NotebookLearningScreen),
-  pushed('单词学习'),
+  pushed('猜汉语意思', '加载题目中...'),
 );
 export const MorphemePuzzleScreen = lazyPage(() => import('./learning/games/MorphemePuzzleScreen').then((m) => m.MorphemePuzzleScreen), pushed('词素拼图'));
 export const MorphemeCompositionScreen = lazyPage(
@@ -55,12 +55,12 @@ export const MorphemeCompositionScreen = lazyPage(
 );
 export const LearningReportScreen = lazyPage(() => import('./learning/report/LearningReportScreen').then((m) => m.LearningReportScreen), pushed('学习报告'));
 export const GrammarContentScreen = lazyPage(() => import('./learning/guides/GrammarContentScreen').then((m) => m.GrammarContentScreen), pushed('语法指南'));
-export const PhraseContentScreen = lazyPage(() => import('./learning/guides/PhraseContentScreen').then((m) => m.PhraseContentScreen), pushed('短语指南'));
+export const PhraseContentScreen = lazyPage(() => import('./learning/guides/PhraseContentScreen').then((m) => m.PhraseContentScreen), pushed('词组指南'));
 export const PronunciationContentScreen = lazyPage(
   () => import('./learning/guides/PronunciationContentScreen').then((m) => m.PronunciationContentScreen),
-  pushed('发音指南'),
+  pushed('拼读指南'),
 );
-export const SuffixContentScreen = lazyPage(() => import('./learning/guides/SuffixContentScreen').then((m) => m.SuffixContentScreen), pushed('后缀指南'));
+export const SuffixContentScreen = lazyPage(() => import('./learning/guides/SuffixContentScreen').then((m) => m.SuffixContentScreen), pushed('拉丁后缀'));
 
 // Profile and records
 export const ProfileScreen = lazyPage(() => import('./profile/ProfileScreen').then((m) => m.ProfileScreen), tab());

@@ -55,6 +55,7 @@ export class DatabaseService {
   static getNotebookById = notebooks.getNotebookById;
   static getNotebookProgress = notebooks.getNotebookProgress;
   static updateNotebookProgress = notebooks.updateNotebookProgress;
+  static mergeNotebookProgress = notebooks.mergeNotebookProgress;
   static updateWordProgress = notebooks.updateWordProgress;
   static getWordProgressByNotebook = notebooks.getWordProgressByNotebook;
   static getDueForReviewWords = notebooks.getDueForReviewWords;
@@ -100,6 +101,7 @@ export type {
 };
 export { HistoryRecord, HistoryRecordError } from '../../models/history-record';
 export type { PracticeData, PracticeValue } from './types';
+export type { MergedNotebookProgress } from './notebooks';
 export { PracticeReal, real } from './types';
 export {
   recordCompositionAnswer,

@@ -159,6 +159,33 @@ describe('progress', () => {
     expect(lines()).toEqual(['✅ 更新单词本进度: notebookId=1, 掌握率=0.25', '⚠️ 单词本不存在，无法更新进度: notebookId=7']);
   });
 
+  it.each([
+    // [stored learned, stored total, learned in a round of 20 words, stored after: learned, total, rate]
+    ['a new notebook, no answer', 0, 0, 0, [0, 20, 0]],
+    ['a new notebook, all answered', 0, 20, 20, [20, 20, 1]],
+    ['a larger notebook, no answer', 12, 60, 0, [12, 60, 0.2]],
+    ['a larger notebook, fewer than stored', 12, 60, 5, [12, 60, 0.2]],
+    ['a larger notebook, more than stored', 12, 60, 15, [15, 60, 0.25]],
+    ['a larger notebook, all answered', 12, 60, 20, [20, 60, 1 / 3]],
+    ['a stored total below the round', 3, 10, 4, [4, 20, 0.2]],
+  ] as const)('mergeNotebookProgress never lowers the stored figures: %s', async (_case, learned, total, roundLearned, after) => {
+    await save(1, { totalWords: total });
+    await sql('UPDATE user_notebooks SET learned_words = ? WHERE notebook_id = 1', [learned]);
+    fixClock(T1);
+    const figures = { learned_words: after[0], total_words: after[1], mastery_rate: after[2] };
+    expect(await DatabaseService.mergeNotebookProgress(1, roundLearned, 20)).toEqual(figures);
+    expect(await row(1)).toMatchObject({ ...figures, last_studied_at: T1, updated_at: T1 });
+  });
+
+  it('mergeNotebookProgress writes nothing for a notebook without a row, and reads NULL figures as 0', async () => {
+    expect(await DatabaseService.mergeNotebookProgress(7, 3, 20)).toBeNull();
+    expect(await DatabaseService.getNotebookById(7)).toBeNull();
+    await save(1);
+    await sql('UPDATE user_notebooks SET learned_words = NULL, total_words = NULL');
+    expect(await DatabaseService.mergeNotebookProgress(1, 0, 0)).toEqual({ learned_words: 0, total_words: 0, mastery_rate: 0 });
+    expect(lines()).toEqual(['⚠️ 单词本不存在，无法更新进度: notebookId=7', '✅ 更新单词本进度: notebookId=1, 掌握率=0.00']);
+  });
+
   it('updateWordProgress marks a word row mastered, and answers 0 without inserting for an unknown word', async () => {
     await addProgress(1, 1, { study_status: 'learning' });
     fixClock(T1);

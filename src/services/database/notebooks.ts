@@ -155,6 +155,51 @@ export async function updateNotebookProgress(
   }
 }
 
+/** What a notebook's row holds after a study round's progress was merged into it. */
+export interface MergedNotebookProgress {
+  learned_words: number;
+  total_words: number;
+  mastery_rate: number;
+}
+
+/**
+ * Records a study round's figures without lowering what the row already holds: a round is
+ * given at most a page of the notebook's words, so its own counts would reset a larger
+ * notebook's progress. Stores the larger of the stored and the given learned count, the larger
+ * of the stored and the given total, and their quotient as the rate. Answers the stored
+ * figures, or null when the notebook has no row (nothing is written then). Failures are
+ * logged, never raised.
+ */
+export async function mergeNotebookProgress(
+  notebookId: number,
+  learnedWords: number,
+  totalWords: number,
+): Promise<MergedNotebookProgress | null> {
+  try {
+    const db = await database();
+    const merged = await db.transaction(async (tx) => {
+      const [row] = await tx.all('SELECT learned_words, total_words FROM user_notebooks WHERE notebook_id = ?', [notebookId]);
+      if (!row) return null;
+      const learned = Math.max(Number(row.learned_words ?? 0) || 0, learnedWords);
+      const total = Math.max(Number(row.total_words ?? 0) || 0, totalWords);
+      const figures = { learned_words: learned, total_words: total, mastery_rate: total > 0 ? learned / total : 0.0 };
+      const stamp = formatLocalIso(now());
+      await tx.run(
+        `UPDATE user_notebooks SET updated_at = ?, last_studied_at = ?, learned_words = ?, mastery_rate = ?, total_words = ?
+         WHERE notebook_id = ?`,
+        [stamp, stamp, figures.learned_words, figures.mastery_rate, figures.total_words, notebookId],
+      );
+      return figures;
+    });
+    if (merged) console.log(`✅ 更新单词本进度: notebookId=${notebookId}, 掌握率=${merged.mastery_rate.toFixed(2)}`);
+    else console.log(`⚠️ 单词本不存在，无法更新进度: notebookId=${notebookId}`);
+    return merged;
+  } catch (error) {
+    console.log(`❌ 更新单词本进度失败: ${String(error)}`);
+    return null;
+  }
+}
+
 export async function updateWordProgress(notebookId: number, wordId: number, mastery: number, reviewCount: number): Promise<number> {
   const db = await database();
   try {

@@ -104,7 +104,7 @@ describe('LearningHomeScreen', () => {
     fireEvent.click(button);
     expect(pending('getNotebookLearningWords')).toHaveLength(1);
 
-    expect(await screen.findAllByText('单词学习')).not.toHaveLength(0);
+    expect(await screen.findAllByText('猜汉语意思')).not.toHaveLength(0);
     expect(await DatabaseService.getPrimaryNotebook()).toMatchObject({ notebook_id: 5, is_active: 1 });
     expect((await DatabaseService.getNotebookById(6))!.updated_at).toBe('2025-11-05T10:30:00.000');
   });
