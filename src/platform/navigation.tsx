@@ -106,30 +106,25 @@ function now(): number {
   return performance.now();
 }
 
-// Entries of an earlier load of the page (after a reload) are not ours to interpret.
-const SESSION = `${performance.timeOrigin}`;
+// Each stack marks its entries with a session of its own: entries of an earlier load of the
+// page (after a reload), or of another stack, are not ours to interpret.
+let nextSession = 1;
 
 interface HistoryState {
   chengxi: number;
   session: string;
 }
 
-function depthOf(state: unknown): number {
+function depthOf(state: unknown, session: string): number {
   if (typeof state !== 'object' || state === null) return -1;
   const s = state as Partial<HistoryState>;
-  return s.session === SESSION && typeof s.chengxi === 'number' ? s.chengxi : -1;
-}
-
-function pushHistory(depth: number): void {
-  history.pushState({ chengxi: depth, session: SESSION } satisfies HistoryState, '');
+  return s.session === session && typeof s.chengxi === 'number' ? s.chengxi : -1;
 }
 
 let nextKey = 1;
-// One history entry of the app's own under every page, so the first back gesture reaches us
-// (a modal may then keep itself open) before the browser leaves the app.
-let guardPushed = false;
 
 interface Model {
+  session: string;
   stack: Entry[];
   /** Popped pages still sliding out. */
   leaving: Entry[];
@@ -152,6 +147,7 @@ interface Model {
 
 export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?: () => void }): ReactNode {
   const [model] = useState<Model>(() => ({
+    session: `${performance.timeOrigin}:${nextSession++}`,
     stack: [{ key: nextKey++, page: root }],
     leaving: [],
     animating: null,
@@ -170,6 +166,10 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
   const timers = useRef<{ change?: ReturnType<typeof setTimeout>; shield?: ReturnType<typeof setTimeout> }>({});
 
   const ops = useMemo(() => {
+    const pushHistory = (depth: number) => {
+      history.pushState({ chengxi: depth, session: model.session } satisfies HistoryState, '');
+    };
+
     const finishChange = () => {
       clearTimeout(timers.current.change);
       if (model.animating === null && model.leaving.length === 0 && !model.busy) return;
@@ -236,7 +236,7 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
     };
 
     const onPopState = (event: PopStateEvent) => {
-      const target = depthOf(event.state);
+      const target = depthOf(event.state, model.session);
       const current = model.depth;
       if (model.undoTo !== null && target === model.undoTo) {
         // The undo of a forward has landed; give the pages pushed meanwhile their entries.
@@ -260,7 +260,6 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
         return;
       }
       if (target < 0) {
-        guardPushed = false;
         model.busy = false;
         model.popRequested = false;
         (exitRef.current ?? leaveApp)();
@@ -319,17 +318,16 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
         }
       },
     };
-    return { nav, onPopState, finishChange };
+    return { nav, onPopState, finishChange, pushHistory };
   }, [model]);
 
   useEffect(() => {
-    if (!guardPushed) {
-      guardPushed = true;
-      pushHistory(0);
-    }
+    // One history entry of the stack's own under every page, so the first back gesture
+    // reaches us (a modal may then keep itself open) before the browser leaves the app.
+    if (depthOf(history.state, model.session) < 0) ops.pushHistory(0);
     window.addEventListener('popstate', ops.onPopState);
     return () => window.removeEventListener('popstate', ops.onPopState);
-  }, [ops]);
+  }, [ops, model]);
 
   useEffect(() => {
     const t = timers.current;
