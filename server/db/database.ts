@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import type { DatabaseRows } from './rows';
 import { SCHEMA_SQL, TABLES_CHILD_FIRST } from './schema';
+import { buildSuggestions } from './suggestions';
 
 export type Db = Database.Database;
 
@@ -27,6 +28,7 @@ export function loadRows(db: Db, rows: DatabaseRows): void {
   db.transaction(() => {
     for (const table of TABLES_CHILD_FIRST) db.prepare(`DELETE FROM ${table}`).run();
     insertAll(db, 'words', rows.words);
+    buildSuggestions(db);
     insertAll(db, 'dictionary_entries', rows.dictionary_entries);
     insertAll(db, 'morphemes', rows.morphemes);
     insertAll(db, 'morpheme_etymologies', rows.morpheme_etymologies);

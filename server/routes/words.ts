@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, getEndpoint, ok, type ApiContext } from '../http/api';
+import { fail, getEndpoint, ok, type ApiContext, type Statements } from '../http/api';
 import { MAX_QUERY_LENGTH, likeLiteral } from '../http/params';
+import { SUGGESTION_LIMIT } from '../db/suggestions';
 import type { DictionaryEntryRow, NotebookRow, WordMorphemeRow, WordRow } from '../db/rows';
 import { notebookCounts, notebookJson } from './records';
 
-const SUGGESTION_LIMIT = 10;
 const WORD_SEARCH_LIMIT = 50;
 
 export function normalizeWord(text: string): string {
@@ -36,6 +36,30 @@ export function baseFormCandidates(word: string): string[] {
     add(undouble(word.slice(0, -3)));
   }
   return candidates.filter((form) => form !== word);
+}
+
+export interface SuggestedWord {
+  word: string;
+  normalized_word: string;
+}
+
+/**
+ * Up to ten words that start with the normalised query: the word itself first, then by
+ * frequency rank (unranked last), then alphabetically.
+ */
+export function suggestWords(sql: Statements, query: string): SuggestedWord[] {
+  if (query === '') return [];
+  const stored = sql(
+    'SELECT word, normalized_word FROM word_suggestions WHERE prefix = ? ORDER BY position',
+  ).all(query) as SuggestedWord[];
+  if (stored.length > 0) return stored;
+  // Not stored: so few words match that sorting them here is cheap.
+  return sql(
+    `SELECT word, normalized_word FROM words
+      WHERE normalized_word >= ? AND normalized_word < ?
+      ORDER BY normalized_word = ? DESC, COALESCE(frequency_rank, 1000000), normalized_word
+      LIMIT ${SUGGESTION_LIMIT}`,
+  ).all(query, `${query}\uffff`, query) as SuggestedWord[];
 }
 
 function parseJson(text: string | null): unknown {
@@ -150,15 +174,7 @@ export function registerWordRoutes(app: FastifyInstance, { sql }: ApiContext): v
   getEndpoint(app, '/suggest.php', 'en', (params) => {
     const query = normalizeWord(params.raw('query') ?? '');
     if ([...query].length > MAX_QUERY_LENGTH) return fail(`query is too long (at most ${MAX_QUERY_LENGTH} characters)`);
-    if (query === '') return ok([]);
-    // A range over the unique index: every word that starts with the query.
-    const rows = sql(
-      `SELECT word, normalized_word FROM words
-        WHERE normalized_word >= ? AND normalized_word < ?
-        ORDER BY normalized_word = ? DESC, COALESCE(frequency_rank, 1000000), normalized_word
-        LIMIT ${SUGGESTION_LIMIT}`,
-    ).all(query, `${query}\uffff`, query) as { word: string; normalized_word: string }[];
-    return ok(rows.map((r) => ({ word: r.word, normalized: r.normalized_word, length: [...r.word].length })));
+    return ok(suggestWords(sql, query).map((r) => ({ word: r.word, normalized: r.normalized_word, length: [...r.word].length })));
   });
 
   getEndpoint(app, '/popular.php', 'en', (params) => {
