@@ -4,7 +4,8 @@ import { constants as zlibConstants } from 'node:zlib';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import { loadRows, openDatabase } from './db/database';
+import { openDatabase, resetRows } from './db/database';
+import type { Lexicon } from './db/lexicon-rows';
 import type { DatabaseRows } from './db/rows';
 import { statementCache, type ApiContext } from './http/api';
 import { FaultTable, installFaults, parseFault } from './http/faults';
@@ -18,6 +19,8 @@ import { registerWordRoutes } from './routes/words';
 export interface ServerOptions {
   /** Rows of a fresh database; the seed's when absent. */
   rows?: DatabaseRows;
+  /** Words beyond the seed's, built into the file with it; none when absent. */
+  lexicon?: Lexicon;
   /** Path of the SQLite file; `:memory:` (the default) keeps it in memory. */
   dbPath?: string;
   /** Enables /__test__/reset and /__test__/faults. */
@@ -46,7 +49,7 @@ async function seedRows(): Promise<DatabaseRows> {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const rows = options.rows ?? (await seedRows());
-  const { db } = openDatabase(options.dbPath ?? ':memory:', rows);
+  const { db } = openDatabase(options.dbPath ?? ':memory:', rows, options.lexicon);
   const context: ApiContext = { db, sql: statementCache(db) };
 
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
@@ -96,7 +99,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     installFaults(app, faults);
     app.post('/__test__/reset', async () => {
       faults.clear();
-      loadRows(db, rows);
+      resetRows(db, rows);
       return { success: true };
     });
     app.post('/__test__/faults', async (request, reply) => {
