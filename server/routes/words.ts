@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, getEndpoint, ok, type ApiContext, type Statements } from '../http/api';
 import { MAX_QUERY_LENGTH, likeLiteral } from '../http/params';
 import { SUGGESTION_LIMIT } from '../db/suggestions';
+import { irregularBases } from './irregular-forms';
 import type { DictionaryEntryRow, NotebookRow, WordMorphemeRow, WordRow } from '../db/rows';
 import { notebookCounts, notebookJson } from './records';
 
@@ -21,6 +22,7 @@ export function baseFormCandidates(word: string): string[] {
     if (form.length >= 2 && !candidates.includes(form)) candidates.push(form);
   };
   const undouble = (stem: string) => (/([bdgklmnprt])\1$/.test(stem) ? stem.slice(0, -1) : stem);
+  for (const base of irregularBases(word)) add(base);
   if (word.endsWith('ies')) add(`${word.slice(0, -3)}y`);
   if (word.endsWith('ied')) add(`${word.slice(0, -3)}y`);
   if (word.endsWith('es')) add(word.slice(0, -2));
@@ -34,6 +36,15 @@ export function baseFormCandidates(word: string): string[] {
     add(word.slice(0, -3));
     add(`${word.slice(0, -3)}e`);
     add(undouble(word.slice(0, -3)));
+  }
+  // Comparisons last: "-er" ends many words that are no comparison at all.
+  for (const ending of ['est', 'er']) {
+    if (!word.endsWith(ending)) continue;
+    const stem = word.slice(0, -ending.length);
+    if (stem.endsWith('i')) add(`${stem.slice(0, -1)}y`);
+    add(stem);
+    add(`${stem}e`);
+    add(undouble(stem));
   }
   return candidates.filter((form) => form !== word);
 }
