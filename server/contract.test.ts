@@ -253,10 +253,10 @@ describe('a word from WordNet', () => {
   });
 
   it('is suggested after the curated words and found by the word search', async () => {
+    // Ranked curated words come first, and WordNet's after all of them: "can" and "could"
+    // follow "construct"; an unranked word stays last, as ever.
     const suggested = expectData(await client.getSuggestions('c'));
-    // construct (curated, ranked) before construction (curated, unranked) as ever; no
-    // WordNet word starts with "c" here but "construct", which stays curated.
-    expect(suggested.map((s) => s.word)).toEqual(['construct', 'construction']);
+    expect(suggested.map((s) => s.word)).toEqual(['construct', 'can', 'cannot', 'could', 'construction']);
     const happ = expectData(await client.getSuggestions('happ'));
     expect(happ.map((s) => s.word).sort()).toEqual(['happily', 'happiness', 'happy']);
     const reply = await client.client.send({
