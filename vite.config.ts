@@ -16,6 +16,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // Read by the first-load budget check.
+    manifest: true,
     // Harness pages of the browser tests, built only for them.
     ...(process.env.E2E_HARNESS === '1' && {
       rolldownOptions: { input: { main: 'index.html', 'database-harness': 'tests/e2e/harness/database.html' } },

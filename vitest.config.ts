@@ -7,6 +7,8 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // A limit for a test that hangs, not a speed check: a loaded machine runs jsdom slowly.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,

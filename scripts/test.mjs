@@ -1,5 +1,5 @@
-// The whole suite: typecheck, lint, unit and component tests, a production build, then the
-// browser tests against that build served by the sample server. Ends with one line
+// The whole suite: typecheck, lint, unit and component tests, a production build and its
+// first-load budget, then the browser tests against that build served by the sample server. Ends with one line
 // `N passed, N failed` counted from the Vitest and Playwright JSON reports.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -10,6 +10,7 @@ const steps = [
   ['lint', bin('eslint'), ['.']],
   ['unit', bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']],
   ['build', bin('vite'), ['build', '--logLevel', 'warn']],
+  ['budget', 'node', ['scripts/first-load.mjs', 'dist']],
   ['e2e', bin('playwright'), ['test']],
 ];
 

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { Dialog, Toast } from 'antd-mobile';
 
 // Snack bars: short confirmations and minor failures at the bottom of the screen.
@@ -10,9 +11,33 @@ export interface ConfirmOptions {
   content?: string;
   confirmText?: string;
   cancelText?: string;
+  /** The confirm button in red, for a step that removes something. */
+  danger?: boolean;
 }
 
 /** A modal question with two buttons; resolves true when the user confirms. */
-export function confirmDialog({ title, content, confirmText = '确定', cancelText = '取消' }: ConfirmOptions): Promise<boolean> {
-  return Dialog.confirm({ title, content, confirmText, cancelText, closeOnMaskClick: true });
+export function confirmDialog({ title, content, confirmText = '确定', cancelText = '取消', danger }: ConfirmOptions): Promise<boolean> {
+  const confirm = danger ? createElement('span', { style: { color: '#F44336' } }, confirmText) : confirmText;
+  return Dialog.confirm({ title, content, confirmText: confirm, cancelText, closeOnMaskClick: true });
+}
+
+// Snack bars that wait their turn: one showing at a time, each for its full duration.
+const waiting: { text: string; durationMs: number }[] = [];
+let queueBusy = false;
+
+function showNextQueued(): void {
+  const next = waiting.shift();
+  if (!next) {
+    queueBusy = false;
+    return;
+  }
+  queueBusy = true;
+  showSnackBar(next.text, next.durationMs);
+  window.setTimeout(showNextQueued, next.durationMs);
+}
+
+/** Shows the text at the bottom for `durationMs`, after the queued snack bars before it. */
+export function queueSnackBar(text: string, durationMs = 2000): void {
+  waiting.push({ text, durationMs });
+  if (!queueBusy) showNextQueued();
 }

@@ -23,7 +23,8 @@ export const WordDetailScreen = lazyPage(
 export const MorphemeHomeScreen = lazyPage(() => import('./morpheme/MorphemeHomeScreen').then((m) => m.MorphemeHomeScreen), tab());
 export const MorphemeDetailScreen = lazyPage(
   () => import('./morpheme-detail/MorphemeDetailScreen').then((m) => m.MorphemeDetailScreen),
-  pushed('词素详情'),
+  // The page's own loading view has no bar either.
+  tab('正在加载词素信息...'),
 );
 export const MorphemeSearchResultsScreen = lazyPage(
   () => import('./morpheme/MorphemeSearchResultsScreen').then((m) => m.MorphemeSearchResultsScreen),

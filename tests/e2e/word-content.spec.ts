@@ -46,8 +46,8 @@ test.describe('word content', () => {
     const row = word.morphemeRows().filter({ has: page.locator('.etymology-section__row-arrow') }).first();
     await row.scrollIntoViewIfNeeded();
     await row.click();
-    await expect(page.getByRole('heading', { name: '词素详情' })).toBeVisible();
-    await page.getByRole('button', { name: '返回' }).click();
+    await expect(top.getByTestId('morpheme-header')).toBeVisible();
+    await top.getByRole('button', { name: '返回' }).click();
     await expect(word.sectionHeader('单词构成分析')).toBeVisible();
   });
 

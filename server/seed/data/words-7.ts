@@ -147,4 +147,35 @@ export const words7 = [
   w('quicken', 'ˈkwɪkən', '=', 'v', '加快；加速', 'C6', 'quick+en=en/suffix', [
     ['to become quicker or make something quicker', '（使）加快', 'She quickened her pace.', '她加快了脚步。'],
   ], 'From quick, Old English cwic "alive", + -en.', 'speed up, accelerate | slow down'),
+  // The family of fact (facere "to make"), so its page has words under several relationships.
+  w('defect', 'ˈdiːfekt', '=', 'n', '缺点；瑕疵；缺陷', 'C6 KY IE', 'de+fect=fact', [
+    ['a fault in something or in the way it has been made, which means that it is not perfect', '缺点；缺陷；瑕疵', 'The car had a defect in the brakes.', '这辆车的刹车有缺陷。'],
+  ], 'From Latin defectus "failure, want", from deficere "to fail, desert", from de- "down, away" + facere "to do".', 'fault, flaw, imperfection | merit', { rank: 4200 }),
+  w('profit', 'ˈprɒfɪt', 'ˈprɑːfɪt', 'n', '利润；收益；益处', 'C4 C6 KY IE', 'pro+fit=fact', [
+    ['the money that you make in business or by selling things, after paying the costs', '利润；收益', 'The company made a profit of two million dollars.', '公司获得了两百万美元的利润。'],
+  ], 'From Old French profit, from Latin profectus "progress, profit", from proficere "to make progress", from pro- "forward" + facere "to make".', 'gain, earnings, return | loss', { rank: 1600 }),
+  w('factor', 'ˈfæktə', 'ˈfæktər', 'n', '因素；要素', 'C4 C6 KY IE', 'fact+or', [
+    ['one of several things that cause or influence something', '因素；要素', 'Price is an important factor in choosing a phone.', '价格是选择手机的重要因素。'],
+  ], 'From Latin factor "doer, maker", from facere "to do, make".', 'element, component, cause |', { rank: 900 }),
+  w('deficient', 'dɪˈfɪʃnt', '=', 'adj', '缺乏的；不足的', 'C6 KY', 'de+fic=fact+ient=ent', [
+    ['not having enough of something, especially something that is essential', '缺乏的；不足的', 'a diet deficient in vitamin A', '缺乏维生素 A 的饮食'],
+  ], 'From Latin deficientem, present participle of deficere "to fail, be lacking", from de- "away" + facere "to do".', 'lacking, short, insufficient | sufficient', { rank: 9800 }),
+  w('proficient', 'prəˈfɪʃnt', '=', 'adj', '熟练的；精通的', 'C6 KY IE', 'pro+fic=fact+ient=ent', [
+    ['able to do something well because of training and practice', '熟练的；精通的', 'She is proficient in three languages.', '她精通三种语言。'],
+  ], 'From Latin proficientem, present participle of proficere "to make progress", from pro- "forward" + facere "to make".', 'skilled, expert, competent | incompetent', { rank: 8700 }),
+  w('perfection', 'pəˈfekʃn', 'pərˈfekʃn', 'n', '完美；完善', 'C6 KY', 'per+fect=fact+ion', [
+    ['the state of being perfect', '完美；完善', 'The meat was cooked to perfection.', '肉烤得恰到好处。'],
+  ], 'From Latin perfectionem "a finishing, completion", from perficere "to complete", from per- "completely" + facere "to do".', 'flawlessness, excellence, ideal | imperfection', { rank: 7600 }),
+  w('affection', 'əˈfekʃn', '=', 'n', '喜爱；感情', 'C6 KY', 'af=ad+fect=fact+ion', [
+    ['the feeling of liking or loving somebody or something very much and caring about them', '喜爱；钟爱；爱慕之情', 'He felt great affection for his grandmother.', '他非常爱他的祖母。'],
+  ], 'From Latin affectionem "a relation, disposition", from afficere "to act on, influence", from ad- "to" + facere "to do".', 'fondness, love, warmth | dislike', { rank: 6100 }),
+  w('infection', 'ɪnˈfekʃn', '=', 'n', '感染；传染病', 'C6 KY IE', 'in+fect=fact+ion', [
+    ['the act or process of causing or getting a disease', '感染；传染', 'Wash your hands to reduce the risk of infection.', '洗手以降低感染的风险。'],
+  ], 'From Late Latin infectionem "a dyeing, staining", from inficere "to put in, dip", from in- "into" + facere "to make".', 'contagion, disease, virus |', { rank: 3400 }),
+  w('feature', 'ˈfiːtʃə', 'ˈfiːtʃər', 'n', '特征；特点；容貌', 'C4 C6 KY IE', 'feat=fact+ure', [
+    ['something important, interesting or typical of a place or thing', '特色；特征；特点', 'An interesting feature of the city is its old market.', '这座城市的一个有趣特色是它的老集市。'],
+  ], 'From Old French faiture "form, shape", from Latin factura "a making, formation", from facere "to make".', 'characteristic, quality, trait |', { rank: 1200 }),
+  w('facile', 'ˈfæsaɪl', 'ˈfæsl', 'adj', '轻率的；肤浅的；容易的', 'C6 IE', 'fac=fact+ile', [
+    ['produced without effort or careful thought, so that it is too simple', '轻率的；未经深思熟虑的', 'a facile answer to a difficult question', '对难题的轻率回答'],
+  ], 'From Latin facilis "easy to do", from facere "to do".', 'simplistic, superficial, glib | profound', { rank: 18000 }),
 ];

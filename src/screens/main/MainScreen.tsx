@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { whenIdle } from '../../platform/idle';
+import { warmUpDatabase } from '../../services/database';
 import { HomeScreen, LearningHomeScreen, MorphemeHomeScreen, ProfileScreen, WordDetailScreen } from '../pages';
 import { TabIcon, type TabGlyph } from './tab-icons';
 import './MainScreen.css';
@@ -23,12 +24,13 @@ const tabs: readonly Tab[] = [
 export function MainScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
 
-  // Once the word tab is up, fetch the other tabs and the word page in idle time, so neither a
-  // tab switch nor the first word page waits for its chunk.
+  // Once the word tab is up, fetch the word page and the other tabs and start the database in
+  // idle time, so neither the first word page nor a tab switch waits for a chunk or the worker.
   useEffect(
     () =>
       whenIdle(() => {
         void WordDetailScreen.prefetch();
+        warmUpDatabase();
         for (const tab of tabs) void tab.prefetch();
       }),
     [],

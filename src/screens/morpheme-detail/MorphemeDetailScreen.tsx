@@ -1,22 +1,186 @@
+import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { ExclamationCircleFill, GlobalOutline } from 'antd-mobile-icons';
+import type { MorphemeDetail } from '../../models/morpheme';
 import { useNavigator } from '../../platform/navigation';
 import { AppBar } from '../../widgets/AppBar';
-import { PlaceholderPage } from '../../widgets/PlaceholderPage';
+import { Glyph } from '../word-detail/icons';
+import { VIOLET } from './card-frame';
+import { AdditionalInfoSection, CoreAttributesCard, DescriptionCard, TransformationCard } from './DescriptionCards';
+import { InflectionalFormsCard } from './InflectionalFormsCard';
+import {
+  _buildEtymologySummary,
+  _getMorphemeColor,
+  detailCards,
+  isRootPage,
+  typeLabel,
+  type DetailCard,
+} from './morpheme-detail-rules';
+import { RelatedWordsTab } from './RelatedWordsTab';
+import { useMorphemeDetailState } from './useMorphemeDetailState';
+import { AllomorphsCard, EtymologyNetworkCard, ExamplesCard } from './VariantCards';
+import './MorphemeDetailScreen.css';
 
 export interface MorphemeDetailScreenProps {
-  morphemeId: number;
+  /** An integer, or text or a number convertible to one; anything else is requested as 0. */
+  morphemeId: unknown;
 }
 
-/** The page of one morpheme; its cards come with the morpheme explorer. */
+const TOOLBAR = 56;
+const COLLAPSED_TITLE_AFTER = 200;
+const TABS = ['详细信息', '相关单词'] as const;
+
+function _buildLoading() {
+  return (
+    <div className="morpheme-detail__center" role="status">
+      <SpinLoading color={VIOLET} style={{ '--size': '36px' }} />
+      <span className="morpheme-detail__loading-text">正在加载词素信息...</span>
+    </div>
+  );
+}
+
+function _buildError(message: string, retry: () => void) {
+  return (
+    <div className="morpheme-detail__center" role="alert">
+      <ExclamationCircleFill className="morpheme-detail__error-icon" />
+      <p className="morpheme-detail__error-text">{message}</p>
+      <button type="button" className="morpheme-detail__retry" onClick={retry}>
+        重试
+      </button>
+    </div>
+  );
+}
+
+function _buildMorphemeHeader(detail: MorphemeDetail, pageColor: string, root: boolean) {
+  const summary = _buildEtymologySummary(detail);
+  return (
+    <div className="md-header" style={{ background: pageColor, height: (root ? 240 : 180) - TOOLBAR }} data-testid="morpheme-header">
+      {root && (
+        <span className="md-header__icon" data-testid="root-icon">
+          <Glyph name="architecture" size={100} />
+        </span>
+      )}
+      <div className="md-header__body">
+        <h2 className="md-header__morpheme" style={{ fontSize: root ? 52 : 48 }}>
+          {detail.morpheme}
+        </h2>
+        <div className="md-header__row">
+          <span className="md-header__badge">{typeLabel(detail)}</span>
+          <span className="md-header__meaning">{detail.brief_meaning}</span>
+        </div>
+        {(detail.etymology_source !== '' || detail.origin_language !== '') && (
+          <div className="md-header__summary">
+            <GlobalOutline />
+            <span>{summary}</span>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function buildCard(card: DetailCard, detail: MorphemeDetail, pageColor: string): ReactNode {
+  switch (card) {
+    case 'description':
+      return <DescriptionCard detail={detail} />;
+    case 'coreAttributes':
+      return <CoreAttributesCard detail={detail} pageColor={pageColor} />;
+    case 'inflection':
+      return <InflectionalFormsCard forms={detail.inflectional_forms} />;
+    case 'transformation':
+      return <TransformationCard detail={detail} />;
+    case 'allomorphs':
+      return <AllomorphsCard detail={detail} pageColor={pageColor} />;
+    case 'etymologyNetwork':
+      return <EtymologyNetworkCard detail={detail} />;
+    case 'examples':
+      return <ExamplesCard detail={detail} />;
+    case 'additionalInfo':
+      return <AdditionalInfoSection detail={detail} />;
+  }
+}
+
+function _buildDetailTab(detail: MorphemeDetail, pageColor: string) {
+  const cards = detailCards(detail);
+  return (
+    <div className="md-detail-tab">
+      {cards.map((card, i) => (
+        // Every placed card keeps its gap, also one that turns out to show nothing.
+        <Fragment key={card}>
+          {buildCard(card, detail, pageColor)}
+          <div className={i === cards.length - 1 ? 'md-gap md-gap--last' : 'md-gap'} />
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** The page of one morpheme: a coloured header over two tabs, its details and its related words. */
 export function MorphemeDetailScreen({ morphemeId }: MorphemeDetailScreenProps) {
   const nav = useNavigator();
+  const state = useMorphemeDetailState(morphemeId);
+  const [tab, setTab] = useState(0);
+  const [showCollapsedTitle, setShowCollapsedTitle] = useState(false);
+  const popping = useRef(false);
+  const { view } = state;
+
+  if (view.kind === 'loading') return <div className="morpheme-detail">{_buildLoading()}</div>;
+  if (view.kind === 'failed') return <div className="morpheme-detail">{_buildError(view.message, state.retry)}</div>;
+
+  const detail = view.detail;
+  const pageColor = _getMorphemeColor(detail.morpheme_type);
+  const root = isRootPage(detail.morpheme_type);
+  const back = () => {
+    if (popping.current) return;
+    popping.current = true;
+    nav.pop();
+  };
+
   return (
-    <>
-      <AppBar title="词素详情" onBack={() => nav.pop()} backColor="#7C3AED" />
-      <PlaceholderPage
-        title="词素详情"
-        subtitle={`词素编号 ${morphemeId}`}
-        note="词素详情即将开放：词素的含义、来源、变体与相关单词。"
-      />
-    </>
+    <div className="morpheme-detail">
+      <div
+        className="md-scroll"
+        data-testid="morpheme-scroll"
+        onScroll={(e) => setShowCollapsedTitle(e.currentTarget.scrollTop > COLLAPSED_TITLE_AFTER)}
+      >
+        <div className="md-bar">
+          <AppBar
+            title={<span data-testid="collapsed-title">{showCollapsedTitle ? detail.morpheme : ''}</span>}
+            onBack={back}
+            backColor="#fff"
+            style={{ background: pageColor, color: '#fff' }}
+          />
+        </div>
+        {_buildMorphemeHeader(detail, pageColor, root)}
+        <div className="md-tabs" role="tablist">
+          {TABS.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={tab === i}
+              className="md-tabs__tab"
+              style={tab === i ? { color: pageColor } : undefined}
+              onClick={() => setTab(i)}
+            >
+              <span className="md-tabs__label" style={tab === i ? { borderBottomColor: pageColor } : undefined}>
+                {label}
+              </span>
+            </button>
+          ))}
+        </div>
+        {/* Both tabs stay mounted, so each keeps its state while the other is shown. */}
+        <div role="tabpanel" aria-label="详细信息" hidden={tab !== 0}>
+          {_buildDetailTab(detail, pageColor)}
+        </div>
+        <div role="tabpanel" aria-label="相关单词" hidden={tab !== 1}>
+          <RelatedWordsTab
+            words={state.words}
+            _loadRelatedWords={state._loadRelatedWords}
+            _changeRelationshipType={state._changeRelationshipType}
+          />
+        </div>
+      </div>
+    </div>
   );
 }

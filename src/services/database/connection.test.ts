@@ -38,7 +38,8 @@ async function indexes(db: SqlConnection): Promise<string[]> {
 }
 
 async function tableNames(db: SqlConnection): Promise<string[]> {
-  const rows = await db.all("SELECT name FROM sqlite_master WHERE type = 'table' AND name != 'sqlite_sequence' ORDER BY rowid");
+  // SQLite's own tables (sequences, the planner's statistics) are not part of the schema.
+  const rows = await db.all("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\' ORDER BY rowid");
   return rows.map((r) => String(r.name));
 }
 
@@ -58,7 +59,8 @@ const NINE_INDEXES = [
 const QUERY_INDEXES = [
   'CREATE INDEX idx_history_type_timestamp ON history_records(type, timestamp)',
   'CREATE INDEX idx_history_morpheme ON history_records(type, morpheme, morpheme_type)',
-  "CREATE INDEX idx_history_puzzle ON history_records(type) WHERE practice_type LIKE '%拼图%'",
+  'CREATE INDEX idx_history_practice_type ON history_records(type, practice_type)',
+  `CREATE INDEX idx_history_answer ON history_records(type) WHERE practice_data LIKE '%"is_correct":%'`,
   `CREATE INDEX idx_history_correct ON history_records(type, timestamp) WHERE practice_data LIKE '%"is_correct":true%'`,
 ];
 const ALL_INDEXES = [...NINE_INDEXES, ...QUERY_INDEXES];
@@ -115,10 +117,11 @@ describe('a new file', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('of version 2 made without the query indexes gets them when it opens', async () => {
+  it('of version 2 made without the query indexes gets them when it opens, and loses the one no longer read', async () => {
     const engine = installInMemoryDatabase();
     const raw = await engine.open(FILE);
     await raw.run('CREATE TABLE history_records (id INTEGER PRIMARY KEY AUTOINCREMENT, type TEXT NOT NULL, timestamp TEXT NOT NULL, morpheme TEXT, morpheme_type TEXT, practice_type TEXT, practice_data TEXT)');
+    await raw.run("CREATE INDEX idx_history_puzzle ON history_records(type) WHERE practice_type LIKE '%拼图%'");
     await raw.run('PRAGMA user_version = 2');
     await DatabaseService.database;
     expect((await indexes(raw)).map((sql) => sql.replace('IF NOT EXISTS ', ''))).toEqual(QUERY_INDEXES);
@@ -292,5 +295,16 @@ describe('the table probe', () => {
     await db.run(`DROP TABLE ${table}`);
     expect(await operation()).toEqual(expected);
     expect(await tableNames(db)).toContain(table);
+  });
+});
+
+describe('opening', () => {
+  it("gathers the planner's statistics of a history that has grown since the last open", async () => {
+    const engine = installInMemoryDatabase();
+    for (let i = 0; i < 30; i += 1) await DatabaseService.addWordHistory(`word${i}`);
+    _useEngine(engine);
+    const db = await DatabaseService.database;
+    const stats = await db.all("SELECT idx FROM sqlite_stat1 WHERE tbl = 'history_records'");
+    expect(stats.map((r) => r.idx)).toContain('idx_history_type_timestamp');
   });
 });

@@ -4,7 +4,7 @@ import type { Engine, SqlConnection, SqlExecutor } from '../../platform/sql/engi
 import { openVersioned } from '../../platform/sql/versioned';
 import { now } from '../../platform/clock';
 import { formatLocalIso } from '../../utils/time';
-import { CREATE_TABLE, DATABASE_NAME, DATABASE_VERSION, INDEXES, QUERY_INDEXES, TABLE_NAMES, ifNotExists, type TableName } from './schema';
+import { CREATE_TABLE, DATABASE_NAME, DATABASE_VERSION, INDEXES, OBSOLETE_INDEXES, QUERY_INDEXES, TABLE_NAMES, ifNotExists, type TableName } from './schema';
 
 const TABLE_PROBE = "SELECT name FROM sqlite_master WHERE type='table' AND name=?";
 
@@ -37,25 +37,54 @@ export function database(): Promise<SqlConnection> {
   return opening;
 }
 
-export function _initDatabase(): Promise<SqlConnection> {
-  return openVersioned(engine, DATABASE_NAME, {
+export async function _initDatabase(): Promise<SqlConnection> {
+  const connection = await openVersioned(engine, DATABASE_NAME, {
     version: DATABASE_VERSION,
     onCreate: _onCreate,
     onUpgrade: _onUpgrade,
     onOpen: ensureQueryIndexes,
   });
+  await optimizeDatabase(connection);
+  return connection;
 }
 
-/** Adds the indexes the statistics rely on to a file that lacks them (made before they existed). */
+/**
+ * Refreshes the planner's statistics where they are missing or stale, as SQLite advises for a
+ * connection that lives long. Without them two statistics take a slower index. The analysis
+ * limit keeps this to a few milliseconds on a large history.
+ */
+export async function optimizeDatabase(db: SqlExecutor): Promise<void> {
+  try {
+    await db.run('PRAGMA analysis_limit = 400');
+    await db.run('PRAGMA optimize = 0x10002');
+  } catch (error) {
+    // Only speed is lost.
+    console.log(`⚠️ 数据库优化失败: ${String(error)}`);
+  }
+}
+
+/** Opens the connection ahead of the first operation (in idle time), so that one does not wait. */
+export function warmUpDatabase(): void {
+  database().catch((error: unknown) => console.log(`⚠️ 数据库预热失败: ${String(error)}`));
+}
+
+/**
+ * Adds the indexes the statistics rely on to a file that lacks them (made before they
+ * existed), and drops those no statement reads any longer.
+ */
 async function ensureQueryIndexes(db: SqlExecutor): Promise<void> {
   const [table] = await db.all(TABLE_PROBE, ['history_records']);
   if (!table) return;
-  for (const index of QUERY_INDEXES) {
+  const steps = [
+    ...OBSOLETE_INDEXES.map((name) => ({ name, sql: `DROP INDEX IF EXISTS ${name}` })),
+    ...QUERY_INDEXES.map((index) => ({ name: index.name, sql: ifNotExists(index.sql) })),
+  ];
+  for (const step of steps) {
     try {
-      await db.run(ifNotExists(index.sql));
+      await db.run(step.sql);
     } catch (error) {
       // Only speed is lost; the statements still run without it.
-      console.log(`⚠️ 索引 ${index.name} 创建失败: ${String(error)}`);
+      console.log(`⚠️ 索引 ${step.name} 创建失败: ${String(error)}`);
     }
   }
 }

@@ -3,6 +3,7 @@
 import type { SqlConnection } from '../../platform/sql/engine';
 import { database } from './connection';
 import * as history from './history';
+import * as notebookActions from './notebook-actions';
 import * as notebooks from './notebooks';
 import * as statistics from './statistics';
 import type {
@@ -58,6 +59,14 @@ export class DatabaseService {
   static getDueForReviewWords = notebooks.getDueForReviewWords;
   static getTodayStats = notebooks.getTodayStats;
 
+  // The learning center's notebook writes
+  static recordOfficialNotebooks = notebookActions.recordOfficialNotebooks;
+  static copyServerNotebook = notebookActions.copyServerNotebook;
+  static importOfficialNotebook = notebookActions.importOfficialNotebook;
+  static resaveLearnedRow = notebookActions.resaveLearnedRow;
+  static resaveStartedNotebook = notebookActions.resaveStartedNotebook;
+  static recordCreatedNotebook = notebookActions.recordCreatedNotebook;
+
   // Statistics
   static getStreakDays = statistics.getStreakDays;
   static getLearningStats = statistics.getLearningStats;
@@ -90,4 +99,18 @@ export type {
 };
 export { HistoryRecord, HistoryRecordError } from '../../models/history-record';
 export type { PracticeData, PracticeValue } from './types';
+export { PracticeReal, real } from './types';
+export {
+  recordCompositionAnswer,
+  recordCompositionSummary,
+  recordPuzzleAnswer,
+  recordPuzzleSummary,
+  type CompositionAnswer,
+  type PuzzleAnswer,
+  type SessionFigures,
+} from './practice-records';
 export { PracticeDataError } from './json';
+export { createdNotebookId, RECORDED_OFFICIAL, type CreatedNotebook } from './notebook-actions';
+
+/** Opens the connection in idle time, ahead of the first operation. */
+export { warmUpDatabase } from './connection';

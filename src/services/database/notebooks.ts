@@ -113,10 +113,12 @@ export async function getNotebookProgress(notebookId: number): Promise<NotebookP
     );
     const total = Number(words?.total ?? 0);
     const mastered = Number(words?.mastered ?? 0);
+    // Sessions write their figures on the notebook row; word rows exist only where something
+    // tracked each word, so without them the row's own figures are the notebook's progress.
     return {
       total_words: notebook.total_words == null ? total : Number(notebook.total_words),
-      learned_words: mastered,
-      mastery_rate: total > 0 ? mastered / total : 0.0,
+      learned_words: total > 0 ? mastered : Number(notebook.learned_words ?? 0),
+      mastery_rate: total > 0 ? mastered / total : Number(notebook.mastery_rate ?? 0.0),
       avg_mastery: total > 0 ? Number(words?.mastery_sum ?? 0) / total : 0.0,
       review_due_count: Number(words?.due ?? 0),
       last_studied: (notebook.last_studied_at as string | null) ?? null,

@@ -122,15 +122,20 @@ export const INDEXES: readonly IndexDefinition[] = [
 /**
  * Indexes of our own beside the nine, so that every statistic stays fast over a large
  * history: the readers and the per-month counts walk (type, timestamp); the morpheme counts
- * read (type, morpheme, morpheme_type) without the table; two partial indexes hold just the
- * puzzle practices and the correct answers (with their times, for the month's accuracy). Every file of version 2 gets them when it opens.
+ * read (type, morpheme, morpheme_type) without the table; (type, practice_type) counts the
+ * puzzle answers; two partial indexes hold just the answer rows and the correct answers (with
+ * their times, for the month's accuracy). Every file of version 2 gets them when it opens.
  */
 export const QUERY_INDEXES: readonly IndexDefinition[] = [
   { name: 'idx_history_type_timestamp', table: 'history_records', sql: 'CREATE INDEX idx_history_type_timestamp ON history_records(type, timestamp)' },
   { name: 'idx_history_morpheme', table: 'history_records', sql: 'CREATE INDEX idx_history_morpheme ON history_records(type, morpheme, morpheme_type)' },
-  { name: 'idx_history_puzzle', table: 'history_records', sql: "CREATE INDEX idx_history_puzzle ON history_records(type) WHERE practice_type LIKE '%拼图%'" },
+  { name: 'idx_history_practice_type', table: 'history_records', sql: 'CREATE INDEX idx_history_practice_type ON history_records(type, practice_type)' },
+  { name: 'idx_history_answer', table: 'history_records', sql: `CREATE INDEX idx_history_answer ON history_records(type) WHERE practice_data LIKE '%"is_correct":%'` },
   { name: 'idx_history_correct', table: 'history_records', sql: `CREATE INDEX idx_history_correct ON history_records(type, timestamp) WHERE practice_data LIKE '%"is_correct":true%'` },
 ];
+
+/** Indexes that earlier versions of the app made and no statement reads any longer. */
+export const OBSOLETE_INDEXES: readonly string[] = ['idx_history_puzzle'];
 
 /** The statement with IF NOT EXISTS, for steps that may meet an object already there. */
 export function ifNotExists(createSql: string): string {

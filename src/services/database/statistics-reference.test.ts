@@ -10,7 +10,8 @@ import { installInMemoryDatabase } from './testing';
 const REFERENCE = {
   totalDays: 'SELECT COUNT(DISTINCT date(timestamp)) as n FROM history_records',
   practice: `SELECT COUNT(*) as total, SUM(CASE WHEN practice_data LIKE '%"is_correct":true%' THEN 1 ELSE 0 END) as correct
-    FROM history_records WHERE type = 'practice'`,
+    FROM history_records WHERE type = 'practice' AND instr(practice_data, '"is_correct":') > 0`,
+  puzzles: "SELECT COUNT(*) as n FROM history_records WHERE type = 'practice' AND practice_type = '词素拼图'",
   families: "SELECT COUNT(DISTINCT morpheme_type) as n FROM history_records WHERE type = 'morpheme' AND morpheme_type IS NOT NULL",
   prefixes: "SELECT COUNT(DISTINCT morpheme) as n FROM history_records WHERE type = 'morpheme' AND morpheme_type LIKE '%前缀%'",
   roots: "SELECT COUNT(DISTINCT morpheme) as n FROM history_records WHERE type = 'morpheme' AND morpheme_type LIKE '%词根%'",
@@ -73,7 +74,7 @@ it.each([1, 2, 3])('random history %i: every figure equals the plain statement',
     if (type === 'morpheme') [fields[2], fields[3]] = [pick(['con', 'struct', 'spect', 'port', 'dict', null]), pick(labels)];
     if (type === 'practice') {
       fields[4] = pick(['词素拼图', '词素拼词', '词素拼图总结', null]);
-      fields[5] = pick(['{"is_correct":true}', '{"is_correct":false}', '{"is_correct": true}', '{"total":3}', null]);
+      fields[5] = pick(['{"is_correct":true}', '{"is_correct":false}', '{"is_correct": true}', '{"total":3}', '{"word":"is_correct"}', null]);
     }
     await db.run('INSERT INTO history_records (type, timestamp, morpheme, morpheme_type, practice_type, practice_data) VALUES (?, ?, ?, ?, ?, ?)', fields);
   }
@@ -82,6 +83,7 @@ it.each([1, 2, 3])('random history %i: every figure equals the plain statement',
   const stats = await DatabaseService.getLearningStats();
   const practice = await one(REFERENCE.practice);
   expect(stats.total_days).toBe((await one(REFERENCE.totalDays)).n);
+  expect(stats.total_puzzles).toBe((await one(REFERENCE.puzzles)).n);
   expect(stats.accuracy_rate).toBe(Number(practice.total) ? Number(practice.correct) / Number(practice.total) : 0);
   expect(stats.unlocked_families).toBe((await one(REFERENCE.families)).n);
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { fixClock, resetClock } from '../../platform/clock';
 import type { SqlValue } from '../../platform/sql/engine';
 import { formatLocalIso } from '../../utils/time';
-import { DatabaseService } from '.';
+import { DatabaseService, recordCompositionAnswer, recordCompositionSummary, recordPuzzleAnswer, recordPuzzleSummary } from '.';
 import { installInMemoryDatabase } from './testing';
 
 // A Wednesday.
@@ -124,13 +124,15 @@ describe('learning stats and the learning center', () => {
     expect(await DatabaseService.getLearningStats()).toEqual({
       total_days: 3,
       current_streak: 2,
-      total_puzzles: 3,
-      // Five practice rows, one with the exact text "is_correct":true.
-      accuracy_rate: 0.2,
+      // The two puzzle answers; the summary is no puzzle of its own.
+      total_puzzles: 2,
+      // Four answer rows, one with the exact text "is_correct":true (the spaced one holds the
+      // key but not that text); the summary is no answer.
+      accuracy_rate: 0.25,
       mastered_morphemes: 2,
       unlocked_families: 3,
     });
-    expect(await DatabaseService.getLearningCenterStats()).toEqual({ total_puzzles: 3, mastered_morphemes: 2, accuracy_rate: 0.2, current_streak: 2 });
+    expect(await DatabaseService.getLearningCenterStats()).toEqual({ total_puzzles: 2, mastered_morphemes: 2, accuracy_rate: 0.25, current_streak: 2 });
   });
 
   it('counts the days of well-formed timestamps only, wherever odd ones sort', async () => {
@@ -140,12 +142,39 @@ describe('learning stats and the learning center', () => {
     expect((await DatabaseService.getLearningStats()).total_days).toBe(3);
   });
 
-  it('four practice rows with one correct answer and one summary give an accuracy of 0.25', async () => {
+  it('three answers with one correct, and a summary, give an accuracy of one third', async () => {
     await practice(NOW, '词素拼图', true);
     await practice(NOW, '词素拼图', false);
     await practice(NOW, '词素拼词', false);
     await practice(NOW, '词素拼词总结');
-    expect((await DatabaseService.getLearningStats()).accuracy_rate).toBe(0.25);
+    expect((await DatabaseService.getLearningStats()).accuracy_rate).toBe(1 / 3);
+  });
+
+  it('the rows a game writes: five right puzzle answers and their summary read 5 puzzles at 100 %', async () => {
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+    const session = (n: number, correct: number) => ({ totalQuestions: n, correctAnswers: correct, score: 10 * correct, totalTimeSeconds: 2 * n });
+    const answer = (n: number, correct: number, isCorrect: boolean) =>
+      recordPuzzleAnswer({
+        word: 'report', wordMeaning: '报告', hiddenMorpheme: 're', morphemeType: 'prefix', userAnswer: isCorrect ? 're' : 'un',
+        isCorrect, optionsCount: 4, session: session(n, correct), answerTimeSeconds: 2,
+      });
+    for (let n = 1; n <= 5; n += 1) answer(n, n, true);
+    recordPuzzleSummary(session(5, 5), 'easy');
+    await settle();
+    expect(await DatabaseService.getLearningCenterStats()).toMatchObject({ total_puzzles: 5, accuracy_rate: 1 });
+    expect(await DatabaseService.getLearningStats()).toMatchObject({ total_puzzles: 5, accuracy_rate: 1 });
+    expect((await DatabaseService.getRecentAchievements()).find((a) => a.title === '拼图高手')!.description).toBe('完成5个拼图');
+
+    // A wrong sixth answer and a composition answer with its summary: 2 of 7 answers are wrong.
+    answer(6, 5, false);
+    recordCompositionAnswer({
+      targetWord: 'reporter', wordMeaning: '记者', difficulty: 'easy', targetMorphemes: [{ form: 're', type: 'prefix' }, { form: 'port', type: 'root' }],
+      constructedWord: 'unport', isCorrect: false, selectedPrefix: 'un', selectedRoot: 'port', selectedSuffix: null, scoreGained: 0,
+      session: session(1, 0), answerTimeSeconds: 4,
+    });
+    recordCompositionSummary(session(1, 0), undefined);
+    await settle();
+    expect(await DatabaseService.getLearningCenterStats()).toMatchObject({ total_puzzles: 6, accuracy_rate: 5 / 7 });
   });
 });
 
@@ -155,8 +184,11 @@ describe('achievements', () => {
   it.each([
     [19, false, '即将解锁'],
     [20, true, '2025-11-05'],
-  ])('%i puzzle practices, answers and summaries together: 拼图高手 unlocked %s', async (count, unlocked, date) => {
-    for (let i = 0; i < count; i += 1) await practice(NOW, i % 2 ? '词素拼图' : '词素拼图总结', true);
+  ])('%i puzzle answers, besides their summaries: 拼图高手 unlocked %s', async (count, unlocked, date) => {
+    for (let i = 0; i < count; i += 1) {
+      await practice(NOW, '词素拼图', i % 2 === 0);
+      if (i % 5 === 4) await practice(NOW, '词素拼图总结');
+    }
     await practice(NOW, '词素拼词', true);
     expect(await find('拼图高手')).toEqual({
       title: '拼图高手', description: `完成${count}个拼图`, icon: 'pie_chart', color: 0xff7c3aed, date, unlocked,

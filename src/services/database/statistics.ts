@@ -53,15 +53,19 @@ const S2 = `
   )
   SELECT COUNT(DISTINCT date(substr(t, 1, 10))) as total_days FROM walk`;
 
+// Puzzles and accuracy count answers only: a session's summary row is no puzzle of its own
+// and no question, so five right answers and their summary read 5 puzzles at 100 %.
 const S3 = `
   SELECT COUNT(*) as total_puzzles
   FROM history_records
-  WHERE type = 'practice' AND practice_type LIKE '%拼图%'`;
+  WHERE type = 'practice' AND practice_type = '词素拼图'`;
 
-// Two counts, so that the correct answers come from their own partial index.
+// An answer row is one whose data holds the key "is_correct" (summaries carry none). Two
+// counts, each from its own partial index.
 const S4 = `
   SELECT
-    (SELECT COUNT(*) FROM history_records WHERE type = 'practice') as total,
+    (SELECT COUNT(*) FROM history_records
+     WHERE type = 'practice' AND practice_data LIKE '%"is_correct":%') as total,
     (SELECT COUNT(*) FROM history_records
      WHERE type = 'practice' AND practice_data LIKE '%"is_correct":true%') as correct`;
 

@@ -25,4 +25,16 @@ export class DatabaseHarnessPage {
       (await window.chengxiDatabase.getWordHistory()).map((r) => [r.word, r.phonetic] as [string | undefined, string | undefined]),
     );
   }
+
+  /** The practice rows, newest first: type, score, whole seconds, data. */
+  practiceHistory(): Promise<{ type?: string; score?: number; seconds?: number; data?: string }[]> {
+    return this.page.evaluate(async () =>
+      (await window.chengxiDatabase.getPracticeHistory()).map((r) => ({
+        type: r.practice_type,
+        score: r.score,
+        seconds: r.duration_seconds,
+        data: r.practice_data,
+      })),
+    );
+  }
 }

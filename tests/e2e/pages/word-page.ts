@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { ShellPage } from './shell';
+import { pullDown } from './touch';
 
 /** A word page on top of the stack. */
 export class WordPage {
@@ -28,20 +29,8 @@ export class WordPage {
   }
 
   /** Drags the content down with a finger, as the pull-to-refresh gesture wants it (touch only). */
-  async pullDown(distance = 220) {
-    const box = (await this.card.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y0 = box.y + 20;
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-    await touch('touchStart', y0);
-    for (let step = 1; step <= 10; step++) {
-      await touch('touchMove', y0 + (distance * step) / 10);
-      await this.page.waitForTimeout(16);
-    }
-    await touch('touchEnd');
-    await cdp.detach();
+  pullDown(distance = 220) {
+    return pullDown(this.page, this.card, distance);
   }
 
   async expectWord(word: string) {

@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import type { LearningCenterStats } from '../../../models/learning-stats';
+import type { TodayStats, UserNotebookRow } from '../../../models/local-rows';
+import { ApiService } from '../../../services/api';
+import { DatabaseService } from '../../../services/database';
+import { activeState, isPrimaryRow, useAlive } from '../notebook-rows';
+
+export interface LearningHomeState {
+  centerStats: Partial<LearningCenterStats>;
+  primaryNotebook: UserNotebookRow | null;
+  otherNotebooks: UserNotebookRow[];
+  todayStats: Partial<TodayStats>;
+  isLoading: boolean;
+}
+
+const initial: LearningHomeState = { centerStats: {}, primaryNotebook: null, otherNotebooks: [], todayStats: {}, isLoading: true };
+
+/** The rows shown under "其他单词本": active and not primary, in the order read. */
+export function otherNotebooksOf(rows: readonly UserNotebookRow[]): UserNotebookRow[] {
+  return rows.filter((row) => !isPrimaryRow(row) && activeState(row) === 1);
+}
+
+/**
+ * The learning home's one load: four database reads in turn and, beside them, the recording
+ * of the newest official notebooks (which changes nothing shown here).
+ */
+export function useLearningHomeState() {
+  const [state, setState] = useState<LearningHomeState>(initial);
+  const alive = useAlive();
+  const apiRef = useRef<ApiService | null>(null);
+
+  useEffect(() => {
+    const api = new ApiService();
+    apiRef.current = api;
+    let shown = true;
+    const apply = (patch: Partial<LearningHomeState>) => {
+      if (shown) setState((s) => ({ ...s, ...patch }));
+    };
+
+    const loadDatabaseData = async () => {
+      try {
+        const primary = await DatabaseService.getPrimaryNotebook();
+        const rows = await DatabaseService.getAllUserNotebooks();
+        const centerStats = await DatabaseService.getLearningCenterStats();
+        const todayStats = await DatabaseService.getTodayStats();
+        const otherNotebooks = otherNotebooksOf(rows);
+        apply({ primaryNotebook: primary, otherNotebooks, centerStats, todayStats });
+        console.log('✅ 加载数据库数据完成');
+        console.log(`   主修单词本: ${primary ? primary.name : '无'}`);
+        console.log(`   辅修单词本: ${otherNotebooks.length}个`);
+      } catch (error) {
+        console.log(`❌ 加载数据库数据失败: ${String(error)}`);
+      }
+    };
+
+    const loadOfficialRecommendations = async () => {
+      try {
+        const reply = await api.getNotebooks(3, 'official');
+        if (!reply.success || !reply.data) return;
+        await DatabaseService.recordOfficialNotebooks(reply.data.notebooks);
+      } catch (error) {
+        console.log(`加载官方推荐失败: ${String(error)}`);
+      }
+    };
+
+    const loadData = async () => {
+      apply({ isLoading: true });
+      try {
+        await Promise.all([loadDatabaseData(), loadOfficialRecommendations()]);
+      } catch (error) {
+        console.log(`加载数据失败: ${String(error)}`);
+        apply({
+          centerStats: { mastered_morphemes: 0, total_puzzles: 0, current_streak: 0, accuracy_rate: 0.0 },
+          todayStats: { study_time_seconds: 0, words_studied: 0, words_mastered: 0 },
+        });
+      } finally {
+        apply({ isLoading: false });
+      }
+    };
+
+    void loadData();
+    return () => {
+      shown = false;
+      api.dispose();
+    };
+  }, []);
+
+  return { state, alive, apiRef };
+}

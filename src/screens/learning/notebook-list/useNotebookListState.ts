@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TodayStats, UserNotebookRow } from '../../../models/local-rows';
+import type { Notebook } from '../../../models/notebook';
+import { ApiService } from '../../../services/api';
+import { DatabaseService } from '../../../services/database';
+import { useAlive } from '../notebook-rows';
+import { deriveNotebookLists, stripAfterScroll } from './notebook-lists';
+
+export interface NotebookListState {
+  officialNotebooks: readonly Notebook[];
+  allUserNotebooks: UserNotebookRow[];
+  primaryNotebook: UserNotebookRow | null;
+  secondaryNotebooks: UserNotebookRow[];
+  completedNotebooks: UserNotebookRow[];
+  shownCount: number;
+  todayStats: Partial<TodayStats>;
+  isLoading: boolean;
+  showStats: boolean;
+  statsOpacity: number;
+}
+
+const initial: NotebookListState = {
+  officialNotebooks: [],
+  allUserNotebooks: [],
+  primaryNotebook: null,
+  secondaryNotebooks: [],
+  completedNotebooks: [],
+  shownCount: 0,
+  todayStats: {},
+  isLoading: true,
+  showStats: true,
+  statsOpacity: 1.0,
+};
+
+/** The notebook list's data: the server loads, the row reloads and the stats strip's fade. */
+export function useNotebookListState() {
+  const [state, setState] = useState<NotebookListState>(initial);
+  const alive = useAlive();
+  const apiRef = useRef<ApiService | null>(null);
+  // Reloads overlap (the start, the copy of custom notebooks, each action); only the latest one applies.
+  const dbSeq = useRef(0);
+  const serverSeq = useRef(0);
+
+  const apply = useCallback(
+    (patch: Partial<NotebookListState>) => {
+      if (alive.current) setState((s) => ({ ...s, ...patch }));
+    },
+    [alive],
+  );
+
+  const loadDatabaseData = useCallback(async () => {
+    const seq = ++dbSeq.current;
+    try {
+      const rows = await DatabaseService.getAllUserNotebooks();
+      const todayStats = await DatabaseService.getTodayStats();
+      const primary = await DatabaseService.getPrimaryNotebook();
+      if (seq !== dbSeq.current) return;
+      const lists = deriveNotebookLists(rows, primary);
+      apply({ allUserNotebooks: rows, todayStats, primaryNotebook: primary, ...lists });
+      console.log(`✅ 加载数据库数据完成: ${rows.length}个单词本`);
+    } catch (error) {
+      console.log(`❌ 加载数据库数据失败: ${String(error)}`);
+    }
+  }, [apply]);
+
+  const loadNotebookData = useCallback(async () => {
+    const api = apiRef.current;
+    if (!api) return;
+    const seq = ++serverSeq.current;
+    apply({ isLoading: true });
+    const loadOfficialNotebooks = async () => {
+      try {
+        const reply = await api.getNotebooks(20, 'official');
+        if (reply.success && reply.data && seq === serverSeq.current) apply({ officialNotebooks: reply.data.notebooks });
+      } catch (error) {
+        console.log(`加载官方单词本失败: ${String(error)}`);
+      }
+    };
+    const loadUserNotebooksFromAPI = async () => {
+      try {
+        const reply = await api.getNotebooks(20, 'custom');
+        if (!reply.success || !reply.data) return;
+        for (const notebook of reply.data.notebooks) await DatabaseService.copyServerNotebook(notebook);
+        await loadDatabaseData();
+      } catch (error) {
+        console.log(`加载用户单词本失败: ${String(error)}`);
+      }
+    };
+    await Promise.all([loadOfficialNotebooks(), loadUserNotebooksFromAPI()]);
+    if (seq === serverSeq.current) apply({ isLoading: false });
+  }, [apply, loadDatabaseData]);
+
+  useEffect(() => {
+    const api = new ApiService();
+    apiRef.current = api;
+    void loadNotebookData();
+    void loadDatabaseData();
+    return () => {
+      apiRef.current = null;
+      api.dispose();
+    };
+  }, [loadNotebookData, loadDatabaseData]);
+
+  const onScroll = useCallback((p: number) => {
+    setState((s) => {
+      const next = stripAfterScroll(p, s);
+      return next === s ? s : { ...s, ...next };
+    });
+  }, []);
+
+  return { state, alive, apiRef, loadNotebookData, loadDatabaseData, onScroll };
+}

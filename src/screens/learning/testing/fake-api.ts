@@ -1,0 +1,56 @@
+// A REST client for the learning screens' tests: every request waits until the test answers it.
+import { ApiResponse } from '../../../models/api-response';
+import { NotebookDetailResponse, NotebookLearningResponse, NotebookListResponse, NotebookWordsResponse } from '../../../models/notebook';
+
+export interface PendingRequest {
+  operation: string;
+  args: unknown[];
+  resolve: (reply: ApiResponse<unknown>) => void;
+}
+
+export const requests: PendingRequest[] = [];
+
+export class FakeApiService {
+  private ask(operation: string, ...args: unknown[]) {
+    return new Promise<ApiResponse<unknown>>((resolve) => requests.push({ operation, args, resolve }));
+  }
+  getNotebooks(pageSize: number, type: string) {
+    return this.ask('getNotebooks', pageSize, type);
+  }
+  getNotebookDetail(id: number) {
+    return this.ask('getNotebookDetail', id);
+  }
+  getNotebookWords(id: number, page: number) {
+    return this.ask('getNotebookWords', id, page);
+  }
+  getNotebookLearningWords(id: number) {
+    return this.ask('getNotebookLearningWords', id);
+  }
+  createNotebook(args: unknown) {
+    return this.ask('createNotebook', args);
+  }
+  dispose() {}
+}
+
+/** The requests still waiting for `operation`, oldest first. */
+export const pending = (operation: string) => requests.filter((r) => r.operation === operation);
+
+export const failure = (message = 'HTTP错误: 500') => new ApiResponse<never>({ success: false, message });
+
+export const notebookList = (notebooks: Record<string, unknown>[]) =>
+  new ApiResponse({ success: true, message: '', data: NotebookListResponse.fromJson({ notebooks }) });
+
+export const learningWords = (words: Record<string, unknown>[]) =>
+  new ApiResponse({ success: true, data: NotebookLearningResponse.fromJson({ words, notebook_id: 1, mode: 'new', count: words.length }) });
+
+export const detail = (json: Record<string, unknown>) => new ApiResponse({ success: true, data: NotebookDetailResponse.fromJson(json) });
+
+export const wordsPage = (page: number, totalPages: number, words: Record<string, unknown>[]) =>
+  new ApiResponse({
+    success: true,
+    data: NotebookWordsResponse.fromJson({ words, pagination: { page, pageSize: 20, total: totalPages * 20, totalPages } }),
+  });
+
+export const word = (n: number, fields: Record<string, unknown> = {}) => ({
+  relation_id: n, word_id: n, notebook_id: 1, word: `word${n}`, meaning: `意思${n}`, language: 'en', study_status: 'new', mastery: 0, ...fields,
+});

@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+import { SampleServer } from './pages/sample-server';
+import { WordPage } from './pages/word-page';
+import { WordTabPage } from './pages/word-tab';
+
+// Tabs and pages come in chunks of their own; the word page's chunk and the database worker are
+// fetched in idle time once the word tab is shown.
+test.describe('loading on demand', () => {
+  test.beforeEach(async ({ request }) => {
+    await new SampleServer(request).reset();
+  });
+
+  test('the first word page needs no chunk of its own and opens without a visible wait', async ({ page }) => {
+    const requested: string[] = [];
+    page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+    const tab = new WordTabPage(page);
+    await tab.open();
+    await expect.poll(() => requested.some((p) => /\/assets\/WordDetailScreen-[\w-]+\.js$/.test(p))).toBe(true);
+    await expect.poll(() => requested.some((p) => /\/assets\/sql\.worker-[\w-]+\.js$/.test(p))).toBe(true);
+
+    const before = requested.length;
+    let sawFallback = false;
+    const word = new WordPage(page);
+    // The chunk is there, so no fallback without the word page's own header is ever drawn.
+    await page.exposeFunction('sawLoadingFallback', () => (sawFallback = true));
+    await page.evaluate(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('.lazy-page__center')) (window as unknown as { sawLoadingFallback(): void }).sawLoadingFallback();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await tab.popularCards.first().tap();
+    await expect(word.card).toBeVisible();
+    expect(sawFallback).toBe(false);
+    expect(requested.slice(before).filter((p) => p.startsWith('/assets/') && p.endsWith('.js'))).toEqual([]);
+  });
+
+  test('every tab and a pushed page show their content once their chunk is in', async ({ page }) => {
+    const tab = new WordTabPage(page);
+    await tab.open();
+    for (const label of ['词素', '学习', '我的', '单词'] as const) {
+      await tab.shell.tab(label).tap();
+      await expect(tab.shell.tab(label)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('.main-screen__body .lazy-page__center')).toHaveCount(0);
+      await expect(page.locator('.main-screen__body')).not.toBeEmpty();
+    }
+    await expect(tab.popularCards.first()).toBeVisible();
+    await tab.openWord('construct');
+    await new WordPage(page).expectWord('construct');
+  });
+});

@@ -1,0 +1,96 @@
+import { expect, test } from '@playwright/test';
+import { LearningPages } from './pages/learning';
+import { SampleServer } from './pages/sample-server';
+
+test.describe('notebooks', () => {
+  test.beforeEach(async ({ request }) => {
+    await new SampleServer(request).reset();
+  });
+
+  test('import an official notebook, make it primary, study it from its detail page and keep it primary', async ({ page }) => {
+    const learning = new LearningPages(page);
+    await learning.openHome();
+    await expect(page.getByText('还没有单词本')).toBeVisible();
+    await page.getByRole('button', { name: '浏览单词本' }).tap();
+    await learning.expectList();
+
+    await learning.listTab('官方推荐').tap();
+    const card = learning.officialCard('CET-6 进阶词汇');
+    await card.getByRole('button', { name: '导入' }).tap();
+    await expect(learning.snackBar('已导入 CET-6 进阶词汇')).toBeVisible();
+    await expect(learning.listTab('我的单词本')).toHaveAttribute('aria-selected', 'true');
+    const imported = learning.userCard('CET-6 进阶词汇');
+    await imported.getByRole('button', { name: '更多操作' }).tap();
+    await page.getByText('设为主修').tap();
+    await expect(learning.listPrimaryCard()).toContainText('CET-6 进阶词汇');
+
+    await learning.shell.back();
+    await learning.revisitHome();
+    await expect(learning.homePrimaryCard()).toContainText('CET-6 进阶词汇');
+    await expect(learning.homePrimaryCard()).toContainText('主学');
+
+    await page.getByRole('button', { name: '查看全部' }).tap();
+    await learning.expectList();
+    await learning.listTab('官方推荐').tap();
+    await learning.officialCard('CET-6 进阶词汇').tap();
+    await expect(page.getByRole('heading', { name: 'CET-6 进阶词汇' })).toBeVisible();
+    await expect(learning.wordCards()).toHaveCount(20);
+    await learning.scrollWordsToEnd();
+    await expect(learning.wordCards()).toHaveCount(40);
+    await learning.wordCards().nth(25).tap();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText(/^掌握度: \d+%$/)).toBeVisible();
+    await dialog.getByText('关闭').tap();
+    await expect(dialog).toBeHidden();
+
+    await page.getByRole('tab', { name: '单元结构' }).tap();
+    await expect(page.getByText('学习单元', { exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: '词汇列表' }).tap();
+    await expect(learning.wordCards()).toHaveCount(40);
+
+    await page.getByRole('button', { name: '开始学习' }).tap();
+    await expect(learning.wordBox()).toBeHidden();
+    await learning.shell.back();
+    await expect(page.getByRole('heading', { name: 'CET-6 进阶词汇' })).toBeVisible();
+    await learning.shell.back();
+    await learning.shell.back();
+    await learning.revisitHome();
+    await expect(learning.homePrimaryCard()).toContainText('CET-6 进阶词汇');
+  });
+
+  test('a created notebook is listed, also after a reload', async ({ page }) => {
+    const learning = new LearningPages(page);
+    await learning.openHome();
+    await page.getByRole('button', { name: '单词本库' }).tap();
+    await learning.expectList();
+    await page.getByRole('button', { name: '创建新单词本' }).tap();
+    const dialog = page.getByRole('dialog', { name: '创建新单词本' });
+    await dialog.getByLabel('单词本名称*').fill('旅行口语');
+    await dialog.getByText('学术研究').tap();
+    await dialog.getByRole('button', { name: '创建' }).tap();
+    await expect(learning.snackBar('单词本创建成功')).toBeVisible();
+    await expect(learning.userCard('旅行口语')).toBeVisible();
+
+    await page.reload();
+    await learning.revisitHome();
+    await expect(page.getByRole('region', { name: '其他单词本' })).toContainText('旅行口语');
+    await page.getByRole('button', { name: '单词本库' }).tap();
+    await expect(learning.userCard('旅行口语')).toBeVisible();
+    await expect(learning.userCard('旅行口语')).toHaveCount(1);
+  });
+
+  test('the official tab refreshes after the notebook list failed to load', async ({ page, request }) => {
+    const server = new SampleServer(request);
+    const learning = new LearningPages(page);
+    await learning.openHome();
+    await server.fault({ path: '/api/notebooks.php', status: 500 });
+    await page.getByRole('button', { name: '浏览单词本' }).tap();
+    await learning.expectList();
+    await learning.listTab('官方推荐').tap();
+    await expect(learning.listPanel('官方推荐').getByText('暂无官方推荐')).toBeVisible();
+
+    await server.clearFaults();
+    await learning.listPanel('官方推荐').getByRole('button', { name: '刷新' }).tap();
+    await expect(learning.officialCard('CET-4 核心词汇')).toBeVisible();
+  });
+});

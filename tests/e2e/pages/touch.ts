@@ -1,0 +1,21 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * Drags down with a finger from `offsetY` inside `from`, as the pull-to-refresh gesture wants it:
+ * it reacts to touch events only, so they go through a CDP session.
+ */
+export async function pullDown(page: Page, from: Locator, distance = 220, offsetY = 20) {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y0 = box.y + offsetY;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', y0);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', y0 + (distance * step) / 10);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
