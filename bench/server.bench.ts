@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 import { Pool } from 'undici';
 import { statementCache } from '../server/http/api';
 import { suggestWords } from '../server/routes/words';
+import { seededRandom } from '../server/testing/random';
 
 // The sample server under load: 300,000 synthetic words next to the seed (in a temporary
 // database file), 50 concurrent keep-alive clients on loopback, the suggestions and the
@@ -21,15 +22,7 @@ const TIME_LIMIT_MS = 15_000;
 const WARMUP = 500;
 const STATEMENT_RUNS = 20_000;
 
-// A small deterministic generator, so every run measures the same words.
-let seed = 7;
-const random = () => {
-  // mulberry32
-  seed = (seed + 0x6d2b79f5) | 0;
-  let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-  return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-};
+const random = seededRandom(7);
 const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
 
 // Common English openings and syllables, so that short prefixes such as "co" or "pre"

@@ -11,6 +11,7 @@ import { buildServer } from './app';
 import { buildRows } from './db/build-rows';
 import { fixtureContent } from './testing/fixture';
 import { wordNetLexicon } from './seed/wordnet';
+import type { Lexicon } from './db/lexicon-rows';
 
 // Server and client agree: every endpoint, asked through the app's own REST client over
 // real HTTP, reads into the app's records.
@@ -18,11 +19,16 @@ import { wordNetLexicon } from './seed/wordnet';
 let app: FastifyInstance;
 let api: ApiService;
 
+/** A server of the fixture on a free port, and the app's client of it. */
+async function serve(lexicon?: Lexicon): Promise<[FastifyInstance, ApiService]> {
+  const server = await buildServer({ rows: buildRows(fixtureContent()).rows, lexicon });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = server.server.address() as AddressInfo;
+  return [server, new ApiService({ trace: false, base: `http://127.0.0.1:${port}/api` })];
+}
+
 beforeAll(async () => {
-  app = await buildServer({ rows: buildRows(fixtureContent()).rows });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as AddressInfo;
-  api = new ApiService({ trace: false, base: `http://127.0.0.1:${port}/api` });
+  [app, api] = await serve();
 });
 
 afterAll(async () => {
@@ -204,10 +210,7 @@ describe('a word from WordNet', () => {
   let client: ApiService;
 
   beforeAll(async () => {
-    general = await buildServer({ rows: buildRows(fixtureContent()).rows, lexicon: wordNetLexicon(fixtureContent(), wordNetDir) });
-    await general.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = general.server.address() as AddressInfo;
-    client = new ApiService({ trace: false, base: `http://127.0.0.1:${port}/api` });
+    [general, client] = await serve(wordNetLexicon(fixtureContent(), wordNetDir));
   });
 
   afterAll(async () => {

@@ -5,6 +5,7 @@ import { buildRows } from './build-rows';
 import { openDatabase } from './database';
 import { LIVE_SUGGESTION_MAX } from './suggestions';
 import { fixtureContent } from '../testing/fixture';
+import { seededRandom } from '../testing/random';
 
 // The stored lists must give exactly what sorting every match gives.
 const sortEveryMatch = `SELECT word, normalized_word FROM words
@@ -13,14 +14,7 @@ const sortEveryMatch = `SELECT word, normalized_word FROM words
 
 function wordsAround(count: number) {
   const { rows } = buildRows(fixtureContent());
-  let seed = 3;
-  const random = () => {
-    // mulberry32
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
+  const random = seededRandom(3);
   const letters = 'abcd';
   const spellings = new Set(rows.words.map((w) => w.normalized_word));
   // Short words over four letters: many share prefixes, many prefixes are words, and
