@@ -8,8 +8,8 @@ import { statementCache } from '../server/http/api';
 import { suggestWords } from '../server/routes/words';
 import { seededRandom } from '../server/testing/random';
 
-// The sample server under load: 300,000 synthetic words next to the seed (in a temporary
-// database file), 50 concurrent keep-alive clients on loopback, the suggestions and the
+// The sample server under load: 300,000 synthetic words next to the seed and WordNet's
+// words (in a temporary database file), 50 concurrent keep-alive clients on loopback, the suggestions and the
 // word lookup measured beside a route that does nothing, so the figures read as a multiple
 // of the server's own floor. Then the suggestion statement alone, beside a bare key-range
 // read of ten rows of the same index. The server runs in its own process (this file with
@@ -49,6 +49,8 @@ function syntheticWords(taken: Set<string>, count: number): { word: string; rank
 async function serve(dbPath: string): Promise<void> {
   const { buildServer } = await import('../server/app');
   const { buildRowsFromSeed } = await import('../server/seed/rows-from-seed');
+  const { seed: curated } = await import('../server/seed/data');
+  const { wordNetLexicon } = await import('../server/seed/wordnet');
   const { getEndpoint, ok } = await import('../server/http/api');
   const started = performance.now();
   const rows = buildRowsFromSeed();
@@ -72,12 +74,16 @@ async function serve(dbPath: string): Promise<void> {
       created_at: '2025-09-01T08:00:00.000',
     });
   }
-  const app = await buildServer({ rows, dbPath, logger: { level: 'error' } });
+  // As `npm start` serves it: the curated seed and WordNet's words, here with the synthetic ones.
+  const app = await buildServer({ rows, lexicon: wordNetLexicon(curated), dbPath, logger: { level: 'error' } });
   getEndpoint(app, '/noop.php', 'en', () => ok([]));
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : 0;
-  console.log(`listening http://127.0.0.1:${port} words ${rows.words.length} built ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  const counter = new Database(dbPath, { readonly: true });
+  const { n: words } = counter.prepare('SELECT COUNT(*) AS n FROM words').get() as { n: number };
+  counter.close();
+  console.log(`listening http://127.0.0.1:${port} words ${words} built ${((performance.now() - started) / 1000).toFixed(1)} s`);
   process.on('SIGTERM', () => void app.close().then(() => process.exit(0)));
 }
 
