@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { Pool } from 'undici';
 import { statementCache } from '../server/http/api';
-import { suggestWords } from '../server/routes/words';
+import { suggestionData } from '../server/routes/words';
 import { seededRandom } from '../server/testing/random';
 
 // The sample server under load: 300,000 synthetic words next to the seed and WordNet's
@@ -187,14 +187,14 @@ async function main(): Promise<void> {
     const hot = ['co', 'con', 'pre', 're', 'in'];
     for (const prefix of hot) {
       const matches = (db.prepare('SELECT count(*) AS n FROM words WHERE normalized_word >= ? AND normalized_word < ?').get(prefix, `${prefix}\uffff`) as { n: number }).n;
-      const suggest = microseconds(() => suggestWords(sql, prefix));
+      const suggest = microseconds(() => suggestionData(sql, prefix));
       const range = microseconds(() => bare.all(prefix, `${prefix}\uffff`));
       console.log(
         `statement "${prefix}" (${String(matches).padStart(6)} matches): suggest ${suggest.toFixed(1).padStart(7)} µs, ` +
           `key range ${range.toFixed(1).padStart(5)} µs, ${(suggest / range).toFixed(2)}× (goal ≤ 2×)`,
       );
     }
-    const all = microseconds((i) => suggestWords(sql, prefixes[i % prefixes.length]));
+    const all = microseconds((i) => suggestionData(sql, prefixes[i % prefixes.length]));
     const allRange = microseconds((i) => bare.all(prefixes[i % prefixes.length], `${prefixes[i % prefixes.length]}\uffff`));
     console.log(`statement over the ${prefixes.length} bench prefixes: suggest ${all.toFixed(1)} µs, key range ${allRange.toFixed(1)} µs, ${(all / allRange).toFixed(2)}×`);
     db.close();

@@ -207,7 +207,9 @@ describe('words', () => {
       { word: 'construct', normalized: 'construct', length: 9 },
       { word: 'construction', normalized: 'construction', length: 12 },
     ]);
-    expect(await data('/api/suggest.php?query=construction')).toHaveLength(1);
+    const raw = await app.inject({ url: '/api/suggest.php?query=construction' });
+    expect(raw.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(raw.body).toBe('{"success":true,"data":[{"word":"construction","normalized":"construction","length":12}]}');
     expect(await data('/api/suggest.php?query=')).toEqual([]);
     expect(await data('/api/suggest.php?query=%25')).toEqual([]);
   });

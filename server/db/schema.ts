@@ -24,13 +24,10 @@ CREATE TABLE IF NOT EXISTS words (
 
 CREATE INDEX IF NOT EXISTS idx_words_search_count ON words (search_count DESC, id);
 
--- The suggestion lists of the prefixes that match many words (see suggestions.ts).
+-- The suggestion replies of the prefixes that match many words (see suggestions.ts).
 CREATE TABLE IF NOT EXISTS word_suggestions (
-  prefix TEXT NOT NULL,
-  position INTEGER NOT NULL,
-  word TEXT NOT NULL,
-  normalized_word TEXT NOT NULL,
-  PRIMARY KEY (prefix, position)
+  prefix TEXT PRIMARY KEY,
+  data_json TEXT NOT NULL
 ) WITHOUT ROWID;
 
 CREATE TABLE IF NOT EXISTS dictionary_entries (

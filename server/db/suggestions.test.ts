@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { statementCache } from '../http/api';
-import { suggestWords } from '../routes/words';
+import { suggestionData } from '../routes/words';
 import { buildRows } from './build-rows';
 import { openDatabase } from './database';
 import { LIVE_SUGGESTION_MAX } from './suggestions';
@@ -8,7 +8,7 @@ import { fixtureContent } from '../testing/fixture';
 import { seededRandom } from '../testing/random';
 
 // The stored lists must give exactly what sorting every match gives.
-const sortEveryMatch = `SELECT word, normalized_word FROM words
+const sortEveryMatch = `SELECT word, normalized_word AS normalized FROM words
   WHERE normalized_word >= ? AND normalized_word < ?
   ORDER BY normalized_word = ? DESC, COALESCE(frequency_rank, 1000000), normalized_word LIMIT 10`;
 
@@ -43,13 +43,15 @@ describe('suggestions', () => {
     const rows = wordsAround(3_000);
     const { db } = openDatabase(':memory:', rows);
     const sql = statementCache(db);
-    const stored = (db.prepare('SELECT COUNT(DISTINCT prefix) AS n FROM word_suggestions').get() as { n: number }).n;
+    const stored = (db.prepare('SELECT COUNT(*) AS n FROM word_suggestions').get() as { n: number }).n;
     expect(stored).toBeGreaterThan(20);
     const prefixes = new Set(rows.words.flatMap((w) => [...w.normalized_word].map((_, i) => w.normalized_word.slice(0, i + 1))));
     prefixes.add('zzz');
     for (const prefix of prefixes) {
-      const expected = db.prepare(sortEveryMatch).all(prefix, `${prefix}\uffff`, prefix);
-      expect(suggestWords(sql, prefix), prefix).toEqual(expected);
+      const expected = (db.prepare(sortEveryMatch).all(prefix, `${prefix}\uffff`, prefix) as { word: string; normalized: string }[]).map(
+        (w) => ({ word: w.word, normalized: w.normalized, length: [...w.word].length }),
+      );
+      expect(JSON.parse(suggestionData(sql, prefix)), prefix).toEqual(expected);
     }
     db.close();
   });
@@ -60,7 +62,7 @@ describe('suggestions', () => {
     const counts = db
       .prepare(
         `SELECT s.prefix, (SELECT COUNT(*) FROM words w WHERE w.normalized_word >= s.prefix AND w.normalized_word < s.prefix || char(65535)) AS n
-           FROM word_suggestions s WHERE s.position = 0`,
+           FROM word_suggestions s`,
       )
       .all() as { prefix: string; n: number }[];
     expect(counts.every((c) => c.n > LIVE_SUGGESTION_MAX)).toBe(true);

@@ -3,8 +3,9 @@ import type { Db } from './database';
 // Suggestions are the ten best words that start with a prefix: the prefix itself when it
 // is a word, then by frequency rank (unranked last), then alphabetically. Sorting every
 // match at request time costs as much as there are matches ("co" matches thousands), so
-// every prefix with more than `LIVE_SUGGESTION_MAX` matches gets its list written here at
-// build time; the rest are few enough to sort at request time.
+// every prefix with more than `LIVE_SUGGESTION_MAX` matches gets its reply's data written
+// here at build time, as the JSON text the reply carries; the rest are few enough to sort
+// at request time.
 
 export const SUGGESTION_LIMIT = 10;
 export const LIVE_SUGGESTION_MAX = 32;
@@ -14,6 +15,13 @@ interface Candidate {
   word: string;
   normalized: string;
   rank: number;
+}
+
+/** The items of a suggestion reply, from words in suggestion order. */
+export function suggestionItems(
+  words: readonly { word: string; normalized: string }[],
+): { word: string; normalized: string; length: number }[] {
+  return words.map((w) => ({ word: w.word, normalized: w.normalized, length: [...w.word].length }));
 }
 
 const better = (a: Candidate, b: Candidate) =>
@@ -38,7 +46,7 @@ export function buildSuggestions(db: Db): void {
   const words = (
     db.prepare('SELECT word, normalized_word AS normalized, COALESCE(frequency_rank, ?) AS rank FROM words').all(UNRANKED) as Candidate[]
   ).sort((a, b) => (a.normalized < b.normalized ? -1 : a.normalized > b.normalized ? 1 : 0));
-  const insert = db.prepare('INSERT INTO word_suggestions (prefix, position, word, normalized_word) VALUES (?, ?, ?, ?)');
+  const insert = db.prepare('INSERT INTO word_suggestions (prefix, data_json) VALUES (?, ?)');
   db.prepare('DELETE FROM word_suggestions').run();
 
   // `words[from, to)` all start with the same `depth` characters; split them by the next one.
@@ -53,7 +61,7 @@ export function buildSuggestions(db: Db): void {
         // Sorted by spelling, the prefix itself, when it is a word, comes first.
         const exact = words[start].normalized === prefix ? [words[start]] : [];
         const list = [...exact, ...best(words, start + exact.length, end, SUGGESTION_LIMIT - exact.length)];
-        list.forEach((w, position) => insert.run(prefix, position, w.word, w.normalized));
+        insert.run(prefix, JSON.stringify(suggestionItems(list)));
         visit(start, end, depth + 1);
       }
       start = end;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, getEndpoint, ok, type ApiContext, type Statements } from '../http/api';
+import { fail, getEndpoint, ok, okJson, type ApiContext, type Statements } from '../http/api';
 import { MAX_QUERY_LENGTH, likeLiteral } from '../http/params';
-import { SUGGESTION_LIMIT } from '../db/suggestions';
+import { SUGGESTION_LIMIT, suggestionItems } from '../db/suggestions';
 import { irregularBases } from './irregular-forms';
 import type { DictionaryEntryRow, NotebookRow, WordMorphemeRow, WordRow } from '../db/rows';
 import { notebookCounts, notebookJson } from './records';
@@ -49,28 +49,25 @@ export function baseFormCandidates(word: string): string[] {
   return candidates.filter((form) => form !== word);
 }
 
-export interface SuggestedWord {
-  word: string;
-  normalized_word: string;
-}
+const LIVE_SUGGESTIONS = `SELECT word, normalized_word AS normalized FROM words
+  WHERE normalized_word >= ? AND normalized_word < ?
+  ORDER BY normalized_word = ? DESC, COALESCE(frequency_rank, 1000000), normalized_word
+  LIMIT ${SUGGESTION_LIMIT}`;
 
 /**
- * Up to ten words that start with the normalised query: the word itself first, then by
- * frequency rank (unranked last), then alphabetically.
+ * The data of the suggestion reply as JSON text: up to ten words that start with the
+ * normalised query, the word itself first, then by frequency rank (unranked last), then
+ * alphabetically.
  */
-export function suggestWords(sql: Statements, query: string): SuggestedWord[] {
-  if (query === '') return [];
-  const stored = sql(
-    'SELECT word, normalized_word FROM word_suggestions WHERE prefix = ? ORDER BY position',
-  ).all(query) as SuggestedWord[];
-  if (stored.length > 0) return stored;
+export function suggestionData(sql: Statements, query: string): string {
+  if (query === '') return '[]';
+  const stored = sql('SELECT data_json FROM word_suggestions WHERE prefix = ?').get(query) as
+    | { data_json: string }
+    | undefined;
+  if (stored !== undefined) return stored.data_json;
   // Not stored: so few words match that sorting them here is cheap.
-  return sql(
-    `SELECT word, normalized_word FROM words
-      WHERE normalized_word >= ? AND normalized_word < ?
-      ORDER BY normalized_word = ? DESC, COALESCE(frequency_rank, 1000000), normalized_word
-      LIMIT ${SUGGESTION_LIMIT}`,
-  ).all(query, `${query}\uffff`, query) as SuggestedWord[];
+  const words = sql(LIVE_SUGGESTIONS).all(query, `${query}\uffff`, query) as { word: string; normalized: string }[];
+  return JSON.stringify(suggestionItems(words));
 }
 
 function parseJson(text: string | null): unknown {
@@ -185,7 +182,7 @@ export function registerWordRoutes(app: FastifyInstance, { sql }: ApiContext): v
   getEndpoint(app, '/suggest.php', 'en', (params) => {
     const query = normalizeWord(params.raw('query') ?? '');
     if ([...query].length > MAX_QUERY_LENGTH) return fail(`query is too long (at most ${MAX_QUERY_LENGTH} characters)`);
-    return ok(suggestWords(sql, query).map((r) => ({ word: r.word, normalized: r.normalized_word, length: [...r.word].length })));
+    return okJson(suggestionData(sql, query));
   });
 
   getEndpoint(app, '/popular.php', 'en', (params) => {
