@@ -17,8 +17,9 @@ import { seededRandom } from '../server/testing/random';
 
 const SYNTHETIC_WORDS = 300_000;
 const CONCURRENCY = 50;
-const REQUESTS = 10_000;
-const TIME_LIMIT_MS = 15_000;
+const REQUESTS = 5_000;
+const ROUNDS = 5;
+const TIME_LIMIT_MS = 8_000;
 const WARMUP = 500;
 const STATEMENT_RUNS = 20_000;
 
@@ -165,18 +166,28 @@ async function main(): Promise<void> {
       ['/api/suggest.php', (i) => `/api/suggest.php?query=${encodeURIComponent(prefixes[i % prefixes.length])}`],
       ['/api/search.php', (i) => `/api/search.php?word=${encodeURIComponent(words[i % words.length])}`],
     ];
-    console.log(`${CONCURRENCY} concurrent keep-alive clients (undici Pool), up to ${REQUESTS} requests or ${TIME_LIMIT_MS / 1000} s per route`);
-    const p50s = new Map<string, number>();
-    for (const [name, makePath] of endpoints) {
-      await load(pool, makePath, WARMUP);
-      const r = await load(pool, makePath, REQUESTS);
-      p50s.set(name, r.p50);
+    console.log(
+      `${CONCURRENCY} concurrent keep-alive clients (undici Pool); the routes take turns for ${ROUNDS} rounds ` +
+        `of up to ${REQUESTS} requests or ${TIME_LIMIT_MS / 1000} s; the round with the median p50 of each route`,
+    );
+    // Turns, not one long run per route: the machine's load drifts over a run, and both
+    // routes should meet the same drift.
+    const results = new Map<string, Result[]>(endpoints.map(([name]) => [name, []]));
+    for (const [, makePath] of endpoints) await load(pool, makePath, WARMUP);
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const [name, makePath] of endpoints) results.get(name)!.push(await load(pool, makePath, REQUESTS));
+    }
+    const median = new Map<string, Result>();
+    for (const [name, rounds] of results) {
+      const r = [...rounds].sort((a, b) => a.p50 - b.p50)[Math.floor(rounds.length / 2)];
+      median.set(name, r);
       console.log(
         `${name.padEnd(18)} ${(r.count / r.seconds).toFixed(0).padStart(6)} req/s  ` +
-          `p50 ${r.p50.toFixed(2)} ms  p99 ${r.p99.toFixed(2)} ms  (${r.count} requests, ${r.failures} failed)`,
+          `p50 ${r.p50.toFixed(2)} ms  p99 ${r.p99.toFixed(2)} ms  (${r.count} requests, ${r.failures} failed; ` +
+          `p50 of the rounds ${rounds.map((x) => x.p50.toFixed(2)).join(', ')})`,
       );
     }
-    const ratio = (p50s.get('/api/suggest.php') ?? 0) / (p50s.get('/api/noop.php') ?? 1);
+    const ratio = median.get('/api/suggest.php')!.p50 / median.get('/api/noop.php')!.p50;
     console.log(`suggest p50 / no-op p50: ${ratio.toFixed(2)}× (goal ≤ 2×)`);
     await pool.close();
 
