@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../models/api-response';
 import { Suggestion } from '../models/word';
 import { NavigationStack } from '../platform/navigation';
 import { HomeScreen, _getTrendIcon, _rankColor } from './HomeScreen';
+import { MorphemeHomeScreen, SearchResultsScreen, WordDetailScreen } from './pages';
 
 // The REST client at the module boundary: suggestion replies are released by the test,
 // in any order.
@@ -64,6 +65,9 @@ beforeEach(() => {
   fake.disposed = 0;
 });
 afterEach(() => vi.restoreAllMocks());
+
+// The pages this tab pushes are chunks of their own: have them in before the tests tap.
+beforeAll(() => Promise.all([SearchResultsScreen, WordDetailScreen, MorphemeHomeScreen].map((p) => p.prefetch())));
 
 describe('HomeScreen suggestions', () => {
   it('sends one request per edit from the second character on, with the untrimmed text', async () => {

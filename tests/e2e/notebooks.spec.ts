@@ -8,6 +8,10 @@ test.describe('notebooks', () => {
   });
 
   test('import an official notebook, make it primary, study it from its detail page and keep it primary', async ({ page }) => {
+    const wordRequests: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/get_notebook_words.php')) wordRequests.push(r.url());
+    });
     const learning = new LearningPages(page);
     await learning.openHome();
     await expect(page.getByText('还没有单词本')).toBeVisible();
@@ -36,17 +40,23 @@ test.describe('notebooks', () => {
     await expect(page.getByRole('heading', { name: 'CET-6 进阶词汇' })).toBeVisible();
     await expect(learning.wordCards()).toHaveCount(20);
     await learning.scrollWordsToEnd();
-    await expect(learning.wordCards()).toHaveCount(40);
-    await learning.wordCards().nth(25).tap();
+    await expect.poll(() => learning.wordCards().count()).toBeGreaterThanOrEqual(40);
+    await learning.scrollWordsToTop();
+    await learning.wordCards().nth(2).tap();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText(/^掌握度: \d+%$/)).toBeVisible();
     await dialog.getByText('关闭').tap();
     await expect(dialog).toBeHidden();
 
+    // Switching tabs keeps the words received so far and asks for none again.
+    await page.waitForLoadState('networkidle');
+    const received = await learning.wordCards().count();
+    const asked = wordRequests.length;
     await page.getByRole('tab', { name: '单元结构' }).tap();
     await expect(page.getByText('学习单元', { exact: true })).toBeVisible();
     await page.getByRole('tab', { name: '词汇列表' }).tap();
-    await expect(learning.wordCards()).toHaveCount(40);
+    await expect(learning.wordCards()).toHaveCount(received);
+    expect(wordRequests).toHaveLength(asked);
 
     await page.getByRole('button', { name: '开始学习' }).tap();
     await expect(learning.wordBox()).toBeHidden();

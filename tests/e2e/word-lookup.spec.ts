@@ -41,7 +41,7 @@ test.describe('word lookup', () => {
 
     // The globe opens the morpheme pages over the tab; back returns to it unchanged.
     await tab.shell.topPage().getByRole('button', { name: '词素中心' }).click();
-    await expect(tab.field).toHaveCount(0);
+    await expect(tab.shell.topPage().getByText('Morpheme', { exact: true })).toBeVisible();
     await tab.shell.topPage().getByRole('button', { name: '返回' }).click();
     await expect(tab.field).toHaveValue('construct');
     expect(popularRequests).toHaveLength(1);

@@ -61,9 +61,3 @@ export function categoryGlyph(category: string): GlyphName {
   if (category === 'topic') return 'accountTree';
   return 'book';
 }
-
-/** `color` (#RRGGBB) at `opacity`. */
-export function tint(color: string, opacity: number): string {
-  const n = parseInt(color.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
-}

@@ -1,19 +1,115 @@
-import { useNavigator } from '../../platform/navigation';
-import { AppBar } from '../../widgets/AppBar';
-import { PlaceholderPage } from '../../widgets/PlaceholderPage';
+import {
+  ActiveFilterChip,
+  BarButton,
+  BLUE,
+  ChoiceSection,
+  type Choice,
+  CountLine,
+  openMorphemeDetail,
+  PageBar,
+  PagedBody,
+  PanelDoneButton,
+  PanelHeader,
+  usePageChange,
+  VIOLET,
+} from './parts';
+import { resultsLine, sortOf, useMorphemeSearchResultsState } from './useMorphemeSearchResultsState';
+import './MorphemeSearchResultsScreen.css';
 
 export interface MorphemeSearchResultsScreenProps {
   query: string;
   initialResults: Record<string, unknown>;
 }
 
-/** Not built yet: a page with its header and a short note. */
-export function MorphemeSearchResultsScreen(_props: MorphemeSearchResultsScreenProps) {
-  const nav = useNavigator();
+const SEARCH_TYPES: ReadonlyArray<Choice<string>> = [
+  { code: 'auto', label: '智能搜索', glyph: 'sparkles' },
+  { code: 'morpheme', label: '精确词素', glyph: 'textFields' },
+  { code: 'meaning', label: '含义搜索', glyph: 'search' },
+];
+
+const SORTS: ReadonlyArray<Choice<string>> = [
+  { code: 'relevance', label: '相关性', glyph: 'thumbUp' },
+  { code: 'alphabetical', label: '字母顺序', glyph: 'sortByAlpha' },
+  { code: 'productivity', label: '能产性', glyph: 'trendingUp' },
+];
+
+/** The results of a morpheme search: starts from the reply that opened it, then pages on. */
+export function MorphemeSearchResultsScreen({ query, initialResults }: MorphemeSearchResultsScreenProps) {
+  const s = useMorphemeSearchResultsState(query, initialResults);
+  const page = usePageChange();
+  const line = resultsLine(s.lastData);
+  const sort = sortOf(s.filters);
+
+  function _buildHeader() {
+    return (
+      <PageBar
+        title="搜索结果"
+        onBack={page.pop}
+        subtitle={
+          <>
+            <span>搜索: &quot;{query}&quot;</span>
+            {line !== null && <span className="morpheme-results__stats">{line}</span>}
+          </>
+        }
+        actions={
+          <>
+            {s.filters.length > 0 && <BarButton glyph="filterOff" label="清除所有筛选" color="#F44336" onClick={s._clearAllFilters} />}
+            <BarButton glyph="refresh" label="刷新" color={VIOLET} onClick={s._searchMorphemes} />
+          </>
+        }
+      />
+    );
+  }
+
+  function _buildStickyFilterPanel() {
+    const open = !s.optionsCollapsed;
+    return (
+      <section className="morpheme-panel" aria-label="搜索选项">
+        <PanelHeader glyph="filter" title="搜索选项" badge={s.filters.length} open={open} onToggle={s._toggleFilters} />
+        {open && (
+          <div className="morpheme-panel__content">
+            <ChoiceSection title="搜索类型" choices={SEARCH_TYPES} selected={s.searchType} onChoose={s._changeSearchType} />
+            <ChoiceSection title="排序" choices={SORTS} selected={sort} onChoose={(code) => s._updateFilter('sort_by', code)} />
+            <PanelDoneButton label="完成设置" onClick={s._toggleFilters} />
+          </div>
+        )}
+      </section>
+    );
+  }
+
+  function _buildBody() {
+    return (
+      <PagedBody
+        state={s}
+        loadingText="正在搜索..."
+        onRetry={s._searchMorphemes}
+        onLoadMore={s._loadMore}
+        onTap={(record) => openMorphemeDetail(page.push, record)}
+        moreGlyph="arrowDown"
+      >
+        {s.filters.length > 0 && (
+          <div className="morpheme-chips morpheme-results__filters">
+            {s.filters.map(([key, value]) => (
+              // The raw code is the label, as the server knows it.
+              <ActiveFilterChip key={key} label={value} color={BLUE} onRemove={() => s._updateFilter(key, undefined)} />
+            ))}
+          </div>
+        )}
+        {s.morphemes.length > 0 && (
+          <CountLine>
+            找到 {s.morphemes.length} 个词素{s.hasMore ? '+' : ''}
+          </CountLine>
+        )}
+      </PagedBody>
+    );
+  }
+
+
   return (
-    <>
-      <AppBar title="搜索结果" onBack={() => nav.pop()} />
-      <PlaceholderPage title="搜索结果" subtitle="" note="搜索结果即将开放。" />
-    </>
+    <div className="morpheme-page">
+      {_buildHeader()}
+      {_buildStickyFilterPanel()}
+      {_buildBody()}
+    </div>
   );
 }

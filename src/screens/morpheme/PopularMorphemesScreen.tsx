@@ -1,15 +1,89 @@
-import { useNavigator } from '../../platform/navigation';
-import { AppBar } from '../../widgets/AppBar';
-import { PlaceholderPage } from '../../widgets/PlaceholderPage';
+import { MorphemeGlyph, type MorphemeGlyphName } from '../../widgets/morpheme-glyphs';
+import {
+  BarButton,
+  ChoiceSection,
+  CountLine,
+  openMorphemeDetail,
+  PageBar,
+  PagedBody,
+  PanelDoneButton,
+  PanelHeader,
+  usePageChange,
+  VIOLET,
+} from './parts';
+import { currentSortText, POPULAR_SORTS, sortInfo, usePopularMorphemesState } from './usePopularMorphemesState';
+import './PopularMorphemesScreen.css';
 
-
-/** Not built yet: a page with its header and a short note. */
-export function PopularMorphemesScreen() {
-  const nav = useNavigator();
+function _buildStatItem(glyph: MorphemeGlyphName, value: string, label: string) {
   return (
-    <>
-      <AppBar title="热门词素" onBack={() => nav.pop()} />
-      <PlaceholderPage title="热门词素" subtitle="" note="热门词素即将开放。" />
-    </>
+    <div className="popular__stat">
+      <span className="popular__stat-tile">
+        <MorphemeGlyph name={glyph} size={20} color={VIOLET} />
+      </span>
+      <span className="popular__stat-value">{value}</span>
+      <span className="popular__stat-label">{label}</span>
+    </div>
+  );
+}
+
+/** The server's ranking of morphemes, 20 a page, in one of four orders. */
+export function PopularMorphemesScreen() {
+  const s = usePopularMorphemesState();
+  const page = usePageChange();
+  const current = sortInfo(s.sortBy);
+  const open = !s.sortPanelCollapsed;
+
+  function _buildStickySortPanel() {
+    return (
+      <section className="morpheme-panel" aria-label="排序方式">
+        <PanelHeader glyph={current.glyph} title={current.heading} open={open} onToggle={s._toggleSortPanel} />
+        {open && (
+          <div className="morpheme-panel__content">
+            <ChoiceSection title="排序方式" glyph="sort" choices={POPULAR_SORTS} selected={s.sortBy} onChoose={s._changeSortMethod} />
+            <PanelDoneButton label="完成排序" onClick={s._toggleSortPanel} />
+          </div>
+        )}
+      </section>
+    );
+  }
+
+  function _buildBody() {
+    const count = s.morphemes.length;
+    return (
+      <PagedBody
+        state={s}
+        loadingText="加载热门词素..."
+        onRetry={s._loadPopularMorphemes}
+        onLoadMore={s._loadMoreMorphemes}
+        onTap={(record) => openMorphemeDetail(page.push, record)}
+      >
+        {count > 0 && (
+          <>
+            <div className="popular__stats" aria-label="统计">
+              {_buildStatItem('list', String(count), '词素数量')}
+              {_buildStatItem('sort', currentSortText(s.sortBy), '当前排序')}
+              {_buildStatItem('download', s.hasMore ? '可加载' : '已全部', '加载状态')}
+            </div>
+            <CountLine>
+              展示 {count} 个热门词素{s.hasMore ? '+' : ''}
+            </CountLine>
+          </>
+        )}
+      </PagedBody>
+    );
+  }
+
+
+  return (
+    <div className="morpheme-page">
+      <PageBar
+        title="热门词素"
+        subtitle="发现最常用和最具价值的词素"
+        onBack={page.pop}
+        actions={<BarButton glyph="refresh" label="刷新" color={VIOLET} onClick={s._loadPopularMorphemes} />}
+      />
+      {_buildStickySortPanel()}
+      {_buildBody()}
+    </div>
   );
 }

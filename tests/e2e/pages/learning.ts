@@ -74,4 +74,8 @@ export class LearningPages {
   async scrollWordsToEnd() {
     await this.wordBox().evaluate((box) => box.scrollTo(0, box.scrollHeight));
   }
+
+  async scrollWordsToTop() {
+    await this.wordBox().evaluate((box) => box.scrollTo(0, 0));
+  }
 }

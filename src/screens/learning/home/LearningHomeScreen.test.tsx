@@ -13,6 +13,9 @@ vi.mock('../../../services/api', async () => ({ ApiService: (await import('../te
 vi.mock('../../../platform/feedback', () => ({ queueSnackBar: snack, showSnackBar: snack, confirmDialog: vi.fn() }));
 
 beforeAll(async () => {
+  // Compiles the SQLite build once, so no test pays for it.
+  installInMemoryDatabase();
+  await DatabaseService.getAllUserNotebooks();
   await NotebookLearningScreen.prefetch();
 });
 beforeEach(() => {
@@ -116,5 +119,21 @@ describe('LearningHomeScreen', () => {
     await act(async () => pending('getNotebookLearningWords')[0]!.resolve(failure('网络错误: offline')));
     await vi.waitFor(() => expect(snack).toHaveBeenCalledWith('获取学习内容失败', 2000));
     await vi.waitFor(async () => expect((await DatabaseService.getNotebookById(5))!.updated_at).toBe('2025-11-05T11:00:00.000'));
+  });
+
+  it('with words due for review says so, opens nothing, and still re-saves the row', async () => {
+    await DatabaseService.saveUserNotebook({ notebookId: 5, name: '主学本', totalWords: 3, isPrimary: true });
+    await (await DatabaseService.database).run(
+      `INSERT INTO word_progress (notebook_id, word_id, word, study_status, next_review_due, created_at, updated_at)
+       VALUES (5, 1, 'port', 'learning', '2025-11-05T09:00:00.000', '2025-11-05T09:00:00.000', '2025-11-05T09:00:00.000')`,
+    );
+    await openHome();
+    await answerOfficial(notebookList([]));
+    expect(await within(screen.getByRole('region', { name: '主学单词本' })).findByText('待复习 1 词')).toBeInTheDocument();
+    fixClock('2025-11-05T11:00:00.000');
+    fireEvent.click(screen.getByRole('button', { name: '继续学习' }));
+    await vi.waitFor(() => expect(snack).toHaveBeenCalledWith('开始复习 主学本', 2000));
+    await vi.waitFor(async () => expect((await DatabaseService.getNotebookById(5))!.updated_at).toBe('2025-11-05T11:00:00.000'));
+    expect(pending('getNotebookLearningWords')).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import type { FamilyProgressRecord } from '../../../models/learning-stats';
 import type { UserNotebookRow } from '../../../models/local-rows';
 import { useNavigator } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
+import { withAlpha } from '../../../utils/color';
 import { roundedPercent, truncatedPercent } from '../../../utils/percent';
 import {
   GrammarContentScreen,
@@ -15,7 +16,7 @@ import {
   PronunciationContentScreen,
   SuffixContentScreen,
 } from '../../pages';
-import { categoryGlyph, Glyph, tint, type GlyphName } from '../LearningIcons';
+import { categoryGlyph, Glyph, type GlyphName } from '../LearningIcons';
 import {
   continueLearningNotebook,
   formatLastStudied,
@@ -211,10 +212,10 @@ function _buildPrimaryNotebook(row: UserNotebookRow, reviewDue: number, onContin
     <section
       className="learning-home__card learning-home__primary"
       aria-label="主学单词本"
-      style={{ background: tint(color, 0.06), borderColor: tint(color, 0.25) }}
+      style={{ background: withAlpha(color, 0.06), borderColor: withAlpha(color, 0.25) }}
     >
       <div className="learning-home__primary-head">
-        <span className="learning-home__icon-tile" style={{ background: tint(color, 0.12) }}>
+        <span className="learning-home__icon-tile" style={{ background: withAlpha(color, 0.12) }}>
           <Glyph name={categoryGlyph(category)} size={24} color={color} />
         </span>
         <div className="learning-home__primary-text">

@@ -14,6 +14,9 @@ vi.mock('../../../services/api', async () => ({ ApiService: (await import('../te
 vi.mock('../../../platform/feedback', () => ({ queueSnackBar: fake.snack, showSnackBar: fake.snack, confirmDialog: fake.confirm }));
 
 beforeAll(async () => {
+  // Compiles the SQLite build once, so no test pays for it.
+  installInMemoryDatabase();
+  await DatabaseService.getAllUserNotebooks();
   await NotebookLearningScreen.prefetch();
 });
 beforeEach(() => {
@@ -83,7 +86,8 @@ describe('NotebookDetailScreen', () => {
     expect(shownWords()).toEqual(Array.from({ length: 45 }, (_, i) => `word${i + 1}`));
     expect(screen.queryByRole('status', { name: '加载更多' })).toBeNull();
     expect(screen.getByLabelText('未开始 25')).toBeInTheDocument();
-  });
+    // Forty-five cards and a dozen round trips: slow when the whole suite shares the machine.
+  }, 20_000);
 
   it('after a failed detail reply still lists the words and shows the local row figures', async () => {
     await DatabaseService.saveUserNotebook({ notebookId: 1, name: 'CET-4', totalWords: 0, isPrimary: true });

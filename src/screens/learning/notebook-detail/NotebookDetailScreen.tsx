@@ -4,10 +4,11 @@ import type { Notebook, NotebookUnit, NotebookWord } from '../../../models/noteb
 import { confirmDialog } from '../../../platform/feedback';
 import { useBackHandler, useNavigator } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
+import { withAlpha } from '../../../utils/color';
 import { truncatedPercent } from '../../../utils/percent';
 import { AppBar } from '../../../widgets/AppBar';
 import { NotebookLearningScreen } from '../../pages';
-import { categoryGlyph, Glyph, tint, type GlyphName } from '../LearningIcons';
+import { categoryGlyph, Glyph, type GlyphName } from '../LearningIcons';
 import { useShowSnackBar, useSingleFlight } from '../notebook-rows';
 import {
   _getLanguageColor,
@@ -133,14 +134,14 @@ function _buildAppBar(notebook: Notebook, color: string, onBack: () => void) {
         title=""
         onBack={onBack}
         actions={
-          <span className="notebook-detail__pill" style={{ color, background: tint(color, 0.1) }}>
+          <span className="notebook-detail__pill" style={{ color, background: withAlpha(color, 0.1) }}>
             {notebook.notebook_type === 'official' ? '官方推荐' : '自定义'}
           </span>
         }
         style={{ background: 'transparent' }}
       />
       <div className="notebook-detail__title-row">
-        <span className="notebook-detail__icon-tile" style={{ background: tint(color, 0.12) }}>
+        <span className="notebook-detail__icon-tile" style={{ background: withAlpha(color, 0.12) }}>
           <Glyph name={categoryGlyph(notebook.category)} size={28} color={color} />
         </span>
         <div className="notebook-detail__title-text">
@@ -222,7 +223,7 @@ function _buildTabBar(selected: number, color: string, select: (tab: number) => 
           role="tab"
           aria-selected={selected === i}
           className="notebook-detail__tab"
-          style={selected === i ? { background: tint(color, 0.1), color, fontWeight: 700 } : undefined}
+          style={selected === i ? { background: withAlpha(color, 0.1), color, fontWeight: 700 } : undefined}
           onClick={() => select(i)}
         >
           {label}
@@ -309,14 +310,14 @@ function _buildWordCard(word: NotebookWord, index: number, open: () => void) {
       type="button"
       key={`${word.relation_id}-${index}`}
       className="notebook-detail__word"
-      style={{ borderColor: tint(status, 0.1) }}
+      style={{ borderColor: withAlpha(status, 0.1) }}
       onClick={open}
     >
       <span className="notebook-detail__status-bar" style={{ background: status }} />
       <span className="notebook-detail__word-main">
         <span className="notebook-detail__word-line">
           <span className="notebook-detail__word-text">{word.word}</span>
-          <span className="notebook-detail__chip" style={{ color: language, background: tint(language, 0.1) }}>
+          <span className="notebook-detail__chip" style={{ color: language, background: withAlpha(language, 0.1) }}>
             {word.language}
           </span>
         </span>
@@ -384,7 +385,7 @@ function _buildUnitCard(unit: NotebookUnit, index: number, color: string) {
   return (
     <div key={`${unit.id}-${index}`} className="notebook-detail__card notebook-detail__unit">
       <div className="notebook-detail__unit-row">
-        <span className="notebook-detail__unit-number" style={{ color, background: tint(color, 0.12) }}>
+        <span className="notebook-detail__unit-number" style={{ color, background: withAlpha(color, 0.12) }}>
           {unit.unit_order}
         </span>
         <div className="notebook-detail__unit-text">
@@ -412,7 +413,7 @@ const SETTINGS: readonly { glyph: GlyphName; title: string; subtitle: string; va
 function _buildSettingItem(color: string, glyph: GlyphName, title: string, subtitle: string, value: string, onTap: () => void) {
   return (
     <button type="button" key={title} className="notebook-detail__card notebook-detail__setting" onClick={onTap}>
-      <span className="notebook-detail__icon-tile notebook-detail__icon-tile--small" style={{ background: tint(color, 0.12) }}>
+      <span className="notebook-detail__icon-tile notebook-detail__icon-tile--small" style={{ background: withAlpha(color, 0.12) }}>
         <Glyph name={glyph} size={20} color={color} />
       </span>
       <span className="notebook-detail__setting-text">

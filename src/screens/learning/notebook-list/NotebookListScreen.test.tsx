@@ -16,6 +16,9 @@ vi.mock('../../../services/api', async () => ({ ApiService: (await import('../te
 vi.mock('../../../platform/feedback', () => ({ queueSnackBar: fake.snack, showSnackBar: fake.snack, confirmDialog: fake.confirm }));
 
 beforeAll(async () => {
+  // Compiles the SQLite build once, so no test pays for it.
+  installInMemoryDatabase();
+  await DatabaseService.getAllUserNotebooks();
   await NotebookDetailScreen.prefetch();
 });
 beforeEach(() => {

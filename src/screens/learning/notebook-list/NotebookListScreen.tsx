@@ -5,9 +5,10 @@ import type { Notebook } from '../../../models/notebook';
 import { confirmDialog } from '../../../platform/feedback';
 import { useBackHandler, useNavigator } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
+import { withAlpha } from '../../../utils/color';
 import { truncatedPercent } from '../../../utils/percent';
 import { NotebookDetailScreen } from '../../pages';
-import { categoryGlyph, Glyph, tint, type GlyphName } from '../LearningIcons';
+import { categoryGlyph, Glyph, type GlyphName } from '../LearningIcons';
 import {
   continueLearningNotebook,
   formatLastStudied,
@@ -233,7 +234,6 @@ export function NotebookListScreen() {
           { key: 'set_primary', text: <span className="notebook-list__menu-item"><Glyph name="star" size={18} />设为主修</span> },
           { key: 'delete', text: <span className="notebook-list__menu-item"><Glyph name="delete" size={18} />删除</span>, danger: true },
         ]}
-        cancelText="取消"
         onClose={() => setMenuRow(null)}
         onAction={(action) => {
           const row = menuRow;
@@ -302,14 +302,14 @@ function rowFigures(row: UserNotebookRow) {
 function _buildPrimaryCard(row: UserNotebookRow, onContinue: () => void) {
   const f = rowFigures(row);
   return (
-    <section className="notebook-list__card notebook-list__primary" aria-label="主修单词本卡片" style={{ background: tint(f.color, 0.06), borderColor: tint(f.color, 0.4) }}>
+    <section className="notebook-list__card notebook-list__primary" aria-label="主修单词本卡片" style={{ background: withAlpha(f.color, 0.06), borderColor: withAlpha(f.color, 0.4) }}>
       <div className="notebook-list__row">
         <span className="notebook-list__badge" style={{ background: f.color }}>主修</span>
         <span className="notebook-list__big-percent" style={{ color: f.color }}>{f.percent}</span>
       </div>
       <div className="notebook-list__primary-title">{f.title}</div>
       {f.description !== '' && <div className="notebook-list__primary-desc">{f.description}</div>}
-      <ProgressBar percent={barPercent(f.rate)} style={{ '--fill-color': f.color, '--track-color': tint(f.color, 0.15), '--track-width': '8px' }} />
+      <ProgressBar percent={barPercent(f.rate)} style={{ '--fill-color': f.color, '--track-color': withAlpha(f.color, 0.15), '--track-width': '8px' }} />
       <div className="notebook-list__row notebook-list__primary-foot">
         <span style={{ color: f.color }}>{f.count}</span>
         <button type="button" className="notebook-list__filled" style={{ background: f.color }} onClick={onContinue}>
@@ -330,11 +330,11 @@ function _buildSecondaryCard(row: UserNotebookRow, open: () => void, openMenu: (
       role="button"
       tabIndex={0}
       aria-label={f.title}
-      style={{ borderColor: tint(f.color, 0.2) }}
+      style={{ borderColor: withAlpha(f.color, 0.2) }}
       onClick={open}
     >
       <div className="notebook-list__row notebook-list__secondary-head">
-        <span className="notebook-list__icon-tile" style={{ background: tint(f.color, 0.1) }}>
+        <span className="notebook-list__icon-tile" style={{ background: withAlpha(f.color, 0.1) }}>
           <Glyph name={categoryGlyph(f.category)} size={20} color={f.color} />
         </span>
         <div className="notebook-list__text">
@@ -376,10 +376,10 @@ function _buildOfficialCard(notebook: Notebook, open: () => void, importIt: () =
       role="button"
       tabIndex={0}
       aria-label={notebook.name}
-      style={{ borderColor: tint(color, 0.2) }}
+      style={{ borderColor: withAlpha(color, 0.2) }}
       onClick={open}
     >
-      <span className="notebook-list__icon-tile" style={{ background: tint(color, 0.1) }}>
+      <span className="notebook-list__icon-tile" style={{ background: withAlpha(color, 0.1) }}>
         <Glyph name={categoryGlyph(notebook.category)} size={20} color={color} />
       </span>
       <div className="notebook-list__text">
@@ -388,7 +388,7 @@ function _buildOfficialCard(notebook: Notebook, open: () => void, importIt: () =
         {notebook.tags.length > 0 && (
           <div className="notebook-list__tags">
             {notebook.tags.slice(0, 2).map((tag, i) => (
-              <span key={`${tag}-${i}`} className="notebook-list__tag" style={{ color, background: tint(color, 0.1) }}>
+              <span key={`${tag}-${i}`} className="notebook-list__tag" style={{ color, background: withAlpha(color, 0.1) }}>
                 {tag}
               </span>
             ))}
@@ -416,8 +416,8 @@ function _buildOfficialCard(notebook: Notebook, open: () => void, importIt: () =
 function _buildCompletedCard(row: UserNotebookRow, review: () => void) {
   const f = rowFigures(row);
   return (
-    <div key={rowInt(row.notebook_id)} className="notebook-list__card notebook-list__official" style={{ borderColor: tint(GREEN, 0.4) }}>
-      <span className="notebook-list__icon-tile" style={{ background: tint(GREEN, 0.1) }}>
+    <div key={rowInt(row.notebook_id)} className="notebook-list__card notebook-list__official" style={{ borderColor: withAlpha(GREEN, 0.4) }}>
+      <span className="notebook-list__icon-tile" style={{ background: withAlpha(GREEN, 0.1) }}>
         <Glyph name="check" size={20} color={GREEN} />
       </span>
       <div className="notebook-list__text">

@@ -1,0 +1,62 @@
+import type { ReactNode, UIEvent } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { MorphemeCard } from './MorphemeCard';
+import { MorphemeGlyph } from './morpheme-glyphs';
+import './MorphemeGrid.css';
+
+/** Distance from the end of the scroll range at which the next page is asked. */
+export const NEXT_PAGE_DISTANCE = 200;
+
+export interface MorphemeGridProps {
+  morphemes: readonly Record<string, unknown>[];
+  onTap: (record: Record<string, unknown>) => void;
+  hasMore: boolean;
+  isLoadingMore: boolean;
+  /** Asked by a scroll near the end and by the load-more cell; the owner decides. */
+  onLoadMore: () => void;
+  /** The load-more cell's glyph. */
+  moreGlyph?: 'arrowDown' | 'expandMore';
+  /** Shown above the grid, inside the scrolling view. */
+  children?: ReactNode;
+}
+
+/**
+ * A scrolling two-column grid of morpheme cards with a load-more cell last. The next page
+ * is asked only from a scroll, never because a short list happens to fit on screen.
+ */
+export function MorphemeGrid({ morphemes, onTap, hasMore, isLoadingMore, onLoadMore, moreGlyph = 'expandMore', children }: MorphemeGridProps) {
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const el = event.currentTarget;
+    if (el.scrollTop >= el.scrollHeight - el.clientHeight - NEXT_PAGE_DISTANCE) onLoadMore();
+  };
+  return (
+    <div className="morpheme-grid" onScroll={onScroll} data-testid="morpheme-grid">
+      {children}
+      <div className="morpheme-grid__cells">
+        {morphemes.map((record, i) => (
+          <div className="morpheme-grid__cell" key={i}>
+            <MorphemeCard morpheme={record} onTap={() => onTap(record)} />
+          </div>
+        ))}
+        {hasMore && (
+          <div className="morpheme-grid__cell">
+            <button type="button" className="morpheme-grid__more" onClick={onLoadMore}>
+              {isLoadingMore ? (
+                <SpinLoading color="var(--color-violet)" style={{ '--size': '20px' }} />
+              ) : (
+                <MorphemeGlyph name={moreGlyph} size={24} color="var(--color-violet)" />
+              )}
+              <span>{isLoadingMore ? '加载中...' : '加载更多'}</span>
+            </button>
+          </div>
+        )}
+      </div>
+      {isLoadingMore && (
+        <div className="morpheme-grid__spinner" role="status" aria-label="正在加载更多">
+          <SpinLoading color="var(--color-violet)" style={{ '--size': '20px' }} />
+        </div>
+      )}
+      <div className="morpheme-grid__end" />
+    </div>
+  );
+}
