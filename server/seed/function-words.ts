@@ -16,6 +16,7 @@ but|conjunction|used to add something that is different from what was said befor
 nor|conjunction|and not; used after "neither" or a negative|He neither smiled nor spoke.
 if|conjunction|on the condition that; whether|If it rains, we will stay at home.
 than|conjunction|used to compare two things|She is taller than her brother.
+as|conjunction|used to compare things, or to say in what way or in what role|He works as a teacher.
 that|determiner|the one there, or the one already mentioned; also used to begin a clause|I think that he is right.
 this|determiner|the one here, or the one being talked about now|This book is mine.
 these|determiner|the plural of "this"|These shoes are new.
