@@ -1,9 +1,30 @@
 import { createElement } from 'react';
 import { Dialog, Toast } from 'antd-mobile';
+import './feedback.css';
+
+export type SnackBarTone = 'plain' | 'violet' | 'red' | 'green';
+
+// One snack bar at a time; later ones wait their turn, so two confirmations in a row are
+// both read.
+let queue: Promise<void> = Promise.resolve();
 
 // Snack bars: short confirmations and minor failures at the bottom of the screen.
-export function showSnackBar(text: string, durationMs = 2000): void {
-  Toast.show({ content: text, position: 'bottom', duration: durationMs });
+export function showSnackBar(text: string, durationMs = 2000, tone: SnackBarTone = 'plain'): void {
+  queue = queue.then(
+    () =>
+      new Promise<void>((resolve) => {
+        // A toast shown by someone else replaces this one without closing it, so the turn
+        // also ends by the clock.
+        window.setTimeout(resolve, durationMs + 300);
+        Toast.show({
+          content: text,
+          position: 'bottom',
+          duration: durationMs,
+          maskClassName: tone === 'plain' ? undefined : `snack-bar snack-bar--${tone}`,
+          afterClose: resolve,
+        });
+      }),
+  );
 }
 
 export interface ConfirmOptions {

@@ -64,13 +64,20 @@ export function useBackHandler(handler: BackHandler | null): void {
   const active = handler !== null;
   useEffect(() => {
     if (!active) return undefined;
-    const h: BackHandler = () => ref.current?.() ?? false;
-    backHandlers.push(h);
-    return () => {
-      const i = backHandlers.lastIndexOf(h);
-      if (i >= 0) backHandlers.splice(i, 1);
-    };
+    return addBackHandler(() => ref.current?.() ?? false);
   }, [active]);
+}
+
+/**
+ * The same for a modal shown outside the React tree (an imperative dialog): back goes to
+ * `handler` first while it is registered. Returns the function that unregisters it.
+ */
+export function addBackHandler(handler: BackHandler): () => void {
+  backHandlers.push(handler);
+  return () => {
+    const i = backHandlers.lastIndexOf(handler);
+    if (i >= 0) backHandlers.splice(i, 1);
+  };
 }
 
 let nextKey = 1;

@@ -65,7 +65,7 @@ export const SuffixContentScreen = lazyPage(() => import('./learning/guides/Suff
 // Profile and records
 export const ProfileScreen = lazyPage(() => import('./profile/ProfileScreen').then((m) => m.ProfileScreen), tab());
 export const SettingsScreen = lazyPage(() => import('./profile/SettingsScreen').then((m) => m.SettingsScreen), pushed('设置'));
-export const AboutScreen = lazyPage(() => import('./profile/AboutScreen').then((m) => m.AboutScreen), pushed('关于我们'));
+export const AboutScreen = lazyPage(() => import('./profile/AboutScreen').then((m) => m.AboutScreen), pushed('关于应用'));
 export const HistoryScreen = lazyPage(() => import('./profile/HistoryScreen').then((m) => m.HistoryScreen), pushed('历史记录'));
 export const AchievementsScreen = lazyPage(() => import('./profile/samples/AchievementsScreen').then((m) => m.AchievementsScreen), pushed('成就墙'));
 export const EtymologyNotesScreen = lazyPage(
@@ -74,5 +74,5 @@ export const EtymologyNotesScreen = lazyPage(
 );
 export const MorphemeCollectionScreen = lazyPage(
   () => import('./profile/samples/MorphemeCollectionScreen').then((m) => m.MorphemeCollectionScreen),
-  pushed('词素收藏'),
+  pushed('词素收集'),
 );

@@ -114,4 +114,18 @@ describe('deleting history', () => {
     expect(await DatabaseService.deleteHistoryByType(type)).toBe(removed);
     expect((await rows('SELECT type FROM history_records ORDER BY id')).map((r) => r.type)).toEqual(left);
   });
+
+  it('clearing the lookup history removes every word and morpheme row and keeps practice', async () => {
+    await DatabaseService.addWordHistory('construct');
+    await DatabaseService.addMorphemeHistory('con', '前缀');
+    await DatabaseService.addPracticeHistory('词素拼图', 1, 5, { is_correct: true });
+    await DatabaseService.addWordHistory('inspect');
+    await DatabaseService.addPracticeHistory('词素拼词总结', 0.5, 60, { total: 2 });
+    expect(await DatabaseService.deleteLookupHistory()).toBe(3);
+    expect((await rows('SELECT type, practice_type FROM history_records ORDER BY id'))).toEqual([
+      { type: 'practice', practice_type: '词素拼图' },
+      { type: 'practice', practice_type: '词素拼词总结' },
+    ]);
+    expect(await DatabaseService.deleteLookupHistory()).toBe(0);
+  });
 });

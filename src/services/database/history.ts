@@ -74,3 +74,13 @@ export async function deleteHistoryByType(type: string): Promise<number> {
   const result = await db.run('DELETE FROM history_records WHERE type = ?', [type]);
   return result.changes;
 }
+
+/**
+ * Clears the lookup history, every word and morpheme row, in one statement, so a failure
+ * leaves both kinds as they were. Practice rows stay. Returns the number of rows deleted.
+ */
+export async function deleteLookupHistory(): Promise<number> {
+  const db = await database();
+  const result = await db.run("DELETE FROM history_records WHERE type IN ('word', 'morpheme')");
+  return result.changes;
+}

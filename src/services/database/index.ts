@@ -45,6 +45,7 @@ export class DatabaseService {
   static getMorphemeHistory = history.getMorphemeHistory;
   static getPracticeHistory = history.getPracticeHistory;
   static deleteHistoryByType = history.deleteHistoryByType;
+  static deleteLookupHistory = history.deleteLookupHistory;
 
   // Notebook rows and word progress
   static saveUserNotebook = notebooks.saveUserNotebook;

@@ -45,8 +45,8 @@ describe('with no history at all', () => {
     });
     expect(await DatabaseService.getLearningCenterStats()).toEqual({ total_puzzles: 0, mastered_morphemes: 0, accuracy_rate: 0, current_streak: 0 });
     expect((await DatabaseService.getRecentAchievements()).map((a) => [a.title, a.description, a.date, a.unlocked])).toEqual([
-      ['前缀大师', '掌握0个前缀', '2025-11-05', false],
-      ['连续学习', '连续学习0天', '2025-11-05', false],
+      ['前缀大师', '掌握0个前缀', '即将解锁', false],
+      ['连续学习', '连续学习0天', '即将解锁', false],
       ['词根猎人', '掌握0个词根', '即将解锁', false],
       ['拼图高手', '完成0个拼图', '即将解锁', false],
       ['词素学者', '掌握0个词素', '即将解锁', false],
@@ -201,6 +201,17 @@ describe('achievements', () => {
     expect(await find('词根猎人')).toMatchObject({ description: '掌握9个词根', unlocked: false, date: '即将解锁' });
     await morpheme(NOW, 'root9', '词根');
     expect(await find('词根猎人')).toMatchObject({ description: '掌握10个词根', unlocked: true, date: '2025-11-05', icon: 'architecture' });
+  });
+
+  it.each([
+    ['前缀大师', 4, 5],
+    ['连续学习', 6, 7],
+  ])('%s reads 即将解锁 while locked and carries today once unlocked', async (title, below, enough) => {
+    const add = (i: number) => (title === '前缀大师' ? morpheme(NOW, `pre${i}`, '前缀') : word(daysAgo(i)));
+    for (let i = 0; i < below; i += 1) await add(i);
+    expect(await find(title)).toMatchObject({ unlocked: false, date: '即将解锁' });
+    for (let i = below; i < enough; i += 1) await add(i);
+    expect(await find(title)).toMatchObject({ unlocked: true, date: '2025-11-05' });
   });
 
   it('the prefix, streak and scholar records count their own rows', async () => {

@@ -272,7 +272,7 @@ export async function getRecentAchievements(): Promise<AchievementRecord[]> {
         description: `掌握${prefixes}个前缀`,
         icon: 'text_fields',
         color: 0xff2563eb,
-        date: today,
+        date: dated(prefixes >= 5),
         unlocked: prefixes >= 5,
       },
       {
@@ -280,7 +280,7 @@ export async function getRecentAchievements(): Promise<AchievementRecord[]> {
         description: `连续学习${stats.current_streak}天`,
         icon: 'flash_on',
         color: 0xff16a34a,
-        date: today,
+        date: dated(stats.current_streak >= 7),
         unlocked: stats.current_streak >= 7,
       },
       {
