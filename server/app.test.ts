@@ -1,9 +1,13 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { connect, type AddressInfo } from 'node:net';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { precompressFiles } from '../scripts/precompress';
 import { buildServer } from './app';
+import { TEST_HOOK_HEADER } from './http/test-hook-header';
 import { buildRows } from './db/build-rows';
 import { fixtureContent } from './testing/fixture';
 
@@ -11,11 +15,17 @@ const { rows } = buildRows(fixtureContent());
 
 let app: FastifyInstance;
 
+/** A built file big enough to be precompressed. */
+const SCRIPT = `export const words = ${JSON.stringify(rows.words.map((w) => w.word))};\n`.repeat(20);
+
 beforeAll(async () => {
   const dist = mkdtempSync(join(tmpdir(), 'chengxi-dist-'));
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(dist, 'manifest.webmanifest'), '{"name":"app"}');
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)');
+  writeFileSync(join(dist, 'assets', 'index-3f2a9c1d.js'), SCRIPT);
+  await precompressFiles(dist);
   app = await buildServer({ rows, testHooks: true, distDir: dist });
 });
 
@@ -197,7 +207,9 @@ describe('words', () => {
       { word: 'construct', normalized: 'construct', length: 9 },
       { word: 'construction', normalized: 'construction', length: 12 },
     ]);
-    expect(await data('/api/suggest.php?query=construction')).toHaveLength(1);
+    const raw = await app.inject({ url: '/api/suggest.php?query=construction' });
+    expect(raw.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(raw.body).toBe('{"success":true,"data":[{"word":"construction","normalized":"construction","length":12}]}');
     expect(await data('/api/suggest.php?query=')).toEqual([]);
     expect(await data('/api/suggest.php?query=%25')).toEqual([]);
   });
@@ -400,9 +412,14 @@ describe('bad input', () => {
   });
 });
 
+/** A test-hook request, with the header that the hooks require. */
+function hook(method: 'POST' | 'DELETE', url: string, payload?: object) {
+  return app.inject({ method, url, payload, headers: { [TEST_HOOK_HEADER]: '1' } });
+}
+
 describe('test hooks', () => {
   it('injects a status, a malformed body, a raw body and a missing charset, then clears them', async () => {
-    const fault = (body: object) => app.inject({ method: 'POST', url: '/__test__/faults', payload: body });
+    const fault = (body: object) => hook('POST', '/__test__/faults', body);
     await fault({ path: '/api/search.php', status: 500 });
     expect((await app.inject({ url: '/api/search.php?word=construct' })).statusCode).toBe(500);
 
@@ -420,36 +437,84 @@ describe('test hooks', () => {
     expect(noCharset.headers['content-type']).toBe('application/json');
     expect(noCharset.json().success).toBe(true);
 
-    await app.inject({ method: 'DELETE', url: '/__test__/faults' });
+    await hook('DELETE', '/__test__/faults');
     expect((await app.inject({ url: '/api/search.php?word=construct' })).statusCode).toBe(200);
     expect((await app.inject({ url: '/api/popular.php' })).headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
   it('delays a reply', async () => {
-    await app.inject({ method: 'POST', url: '/__test__/faults', payload: { path: '/api/popular.php', delayMs: 150, times: 1 } });
+    await hook('POST', '/__test__/faults', { path: '/api/popular.php', delayMs: 150, times: 1 });
     const started = Date.now();
     await app.inject({ url: '/api/popular.php' });
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   it('refuses a fault it cannot read', async () => {
-    const reply = await app.inject({ method: 'POST', url: '/__test__/faults', payload: { path: 'api', status: 'x' } });
+    const reply = await hook('POST', '/__test__/faults', { path: 'api', status: 'x' });
     expect(reply.statusCode).toBe(400);
   });
 
   it('resets the data to the seed', async () => {
     await app.inject({ method: 'POST', url: '/api/notebook_actions.php?action=create', payload: { name: 'temp' } });
-    await app.inject({ method: 'POST', url: '/__test__/faults', payload: { path: '/api/search.php', status: 503 } });
-    await app.inject({ method: 'POST', url: '/__test__/reset' });
+    await hook('POST', '/__test__/faults', { path: '/api/search.php', status: 503 });
+    await hook('POST', '/__test__/reset');
     const custom = await data('/api/notebooks.php?action=list&type=custom&page=1&page_size=20');
     expect(custom.notebooks.map((n: { name: string }) => n.name)).toEqual(['我的词根笔记']);
     expect((await app.inject({ url: '/api/search.php?word=construct' })).statusCode).toBe(200);
+  });
+
+  it('refuse a request without their header, as a cross-site form would send it', async () => {
+    const attempts = [
+      app.inject({ method: 'POST', url: '/__test__/faults', payload: { path: '/api/popular.php', status: 500 } }),
+      app.inject({
+        method: 'POST',
+        url: '/__test__/faults',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', [TEST_HOOK_HEADER]: '0' },
+        payload: 'path=%2Fapi%2Fpopular.php&status=500',
+      }),
+      app.inject({ method: 'POST', url: '/__test__/reset', headers: { 'content-type': 'text/plain' }, payload: '' }),
+      app.inject({ method: 'DELETE', url: '/__test__/faults' }),
+    ];
+    for (const reply of await Promise.all(attempts)) expect(reply.statusCode).toBe(403);
+    expect((await app.inject({ url: '/api/popular.php' })).statusCode).toBe(200);
   });
 
   it('are absent unless enabled', async () => {
     const plain = await buildServer({ rows });
     expect((await plain.inject({ method: 'POST', url: '/__test__/reset' })).statusCode).toBe(404);
     await plain.close();
+  });
+});
+
+describe('slow requests', () => {
+  it('cuts off a body that trickles in, while a whole request is answered', async () => {
+    const slow = await buildServer({ rows, requestTimeoutMs: 400 });
+    await slow.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = slow.server.address() as AddressInfo;
+    try {
+      const head =
+        'POST /api/notebook_actions.php?action=create HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n';
+      const socket = connect(port, '127.0.0.1');
+      let received = '';
+      socket.on('data', (chunk) => (received += chunk.toString()));
+      socket.write(head);
+      const drip = setInterval(() => socket.writable && socket.write(' '), 100);
+      const started = Date.now();
+      await new Promise((resolve) => socket.on('close', resolve));
+      clearInterval(drip);
+      expect(Date.now() - started).toBeLessThan(3_000);
+      expect(received).toMatch(/^HTTP\/1\.1 408/);
+
+      const whole = await fetch(`http://127.0.0.1:${port}/api/notebook_actions.php?action=create`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ name: '整段请求' }),
+      });
+      expect(((await whole.json()) as { success: boolean }).success).toBe(true);
+    } finally {
+      await slow.close();
+    }
   });
 });
 
@@ -469,5 +534,47 @@ describe('pages', () => {
     }
     expect((await app.inject({ url: '/guide/phrase.html' })).statusCode).toBe(404);
     expect((await app.inject({ url: '/guide/..%2Fapp.ts' })).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (b: Buffer) => b],
+    [undefined, undefined, (b: Buffer) => b],
+  ])('sends a built file precompressed for Accept-Encoding %s, cached for good', async (accept, encoding, decode) => {
+    const reply = await app.inject({
+      url: '/assets/index-3f2a9c1d.js',
+      headers: accept === undefined ? {} : { 'accept-encoding': accept },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['content-type']).toMatch(/^text\/javascript|^application\/javascript/);
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(reply.headers.vary).toMatch(/accept-encoding/i);
+    const body = decode(reply.rawPayload);
+    expect(body.toString()).toBe(SCRIPT);
+    if (encoding !== undefined) expect(reply.rawPayload.length).toBeLessThan(SCRIPT.length / 4);
+  });
+
+  it('never lets the index page or the unhashed files be cached without asking again', async () => {
+    for (const url of ['/', '/index.html', '/word/construct', '/manifest.webmanifest']) {
+      const reply = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
+      expect(reply.statusCode, url).toBe(200);
+      expect(reply.headers['cache-control'], url).toBe('no-cache');
+    }
+    expect((await app.inject({ url: '/word/construct' })).headers['content-type']).toMatch(/^text\/html/);
+  });
+
+  it('compresses API replies above a small size only', async () => {
+    const big = await app.inject({ url: '/api/search.php?word=construct', headers: { 'accept-encoding': 'gzip' } });
+    expect(big.headers['content-encoding']).toBe('gzip');
+    expect(big.headers.vary).toMatch(/accept-encoding/i);
+    expect(JSON.parse(gunzipSync(big.rawPayload).toString()).data.word).toBe('construct');
+    const br = await app.inject({ url: '/api/search.php?word=construct', headers: { 'accept-encoding': 'br' } });
+    expect(br.headers['content-encoding']).toBe('br');
+    expect(JSON.parse(brotliDecompressSync(br.rawPayload).toString()).data.word).toBe('construct');
+    const small = await app.inject({ url: '/api/suggest.php?query=cons', headers: { 'accept-encoding': 'gzip, br' } });
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(small.json().success).toBe(true);
   });
 });

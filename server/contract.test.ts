@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { JSDOM } from 'jsdom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -9,6 +10,8 @@ import { ThesaurusHtmlParser } from '../src/services/parsers/thesaurus-html-pars
 import { buildServer } from './app';
 import { buildRows } from './db/build-rows';
 import { fixtureContent } from './testing/fixture';
+import { wordNetLexicon } from './seed/wordnet';
+import type { Lexicon } from './db/lexicon-rows';
 
 // Server and client agree: every endpoint, asked through the app's own REST client over
 // real HTTP, reads into the app's records.
@@ -16,11 +19,16 @@ import { fixtureContent } from './testing/fixture';
 let app: FastifyInstance;
 let api: ApiService;
 
+/** A server of the fixture on a free port, and the app's client of it. */
+async function serve(lexicon?: Lexicon): Promise<[FastifyInstance, ApiService]> {
+  const server = await buildServer({ rows: buildRows(fixtureContent()).rows, lexicon });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = server.server.address() as AddressInfo;
+  return [server, new ApiService({ trace: false, base: `http://127.0.0.1:${port}/api` })];
+}
+
 beforeAll(async () => {
-  app = await buildServer({ rows: buildRows(fixtureContent()).rows });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as AddressInfo;
-  api = new ApiService({ trace: false, base: `http://127.0.0.1:${port}/api` });
+  [app, api] = await serve();
 });
 
 afterAll(async () => {
@@ -193,5 +201,72 @@ describe('notebook operations', () => {
   it('a refused notebook carries the server message', async () => {
     const reply = await api.createNotebook({ name: ' ', description: '', category: 'topic', difficulty: 'beginner', tags: [] });
     expect(reply).toMatchObject({ success: false, message: '单词本名称不能为空' });
+  });
+});
+
+describe('a word from WordNet', () => {
+  const wordNetDir = resolve(import.meta.dirname, 'testing', 'wordnet');
+  let general: FastifyInstance;
+  let client: ApiService;
+
+  beforeAll(async () => {
+    [general, client] = await serve(wordNetLexicon(fixtureContent(), wordNetDir));
+  });
+
+  afterAll(async () => {
+    client.dispose();
+    await general.close();
+  });
+
+  it('reads as a learner entry with every part of speech, a thesaurus and derived words', async () => {
+    const previous = globalThis.DOMParser;
+    globalThis.DOMParser = new JSDOM('').window.DOMParser;
+    try {
+      const word = expectData(await client.searchWord('build'));
+      expect(word).toMatchObject({ word: 'build', normalized_word: 'build' });
+      expect(word.entries.map((g) => g.dictionary_name)).toEqual(['cambridge', 'synonym']);
+      expect(word.etymology?.data_source).toBe('none');
+      const entry = DictionaryHtmlParser.parseHtmlContent(word.entries[0].entries[0].html_content ?? '');
+      expect(entry.partOfSpeech).toBe('verb, noun');
+      expect(entry.definitions[0]).toEqual({ number: 1, definition: '(v.) make by combining materials and parts', chinese: '' });
+      expect(entry.definitions.map((d) => d.definition)).toContain('(n.) constitution of the human body');
+      expect(entry.examples.length).toBeGreaterThan(0);
+      expect(entry.examples.every((x) => /\bbuil/i.test(x.english))).toBe(true);
+      expect(entry.relatedWords.map((r) => r.word)).toContain('building');
+      expect(word.entries[0].entries[0].plain_text).toMatch(/^build\n1\. v\. make by combining materials and parts\n/);
+
+      const thesaurus = word.entries[1].entries.map((e) => ThesaurusHtmlParser.parseFromHtml(e.html_content ?? ''));
+      expect(thesaurus.map((t) => t.partOfSpeech)).toEqual(['verb', 'noun']);
+      expect(thesaurus[0].senses[0]).toMatchObject({ definition: 'make by combining materials and parts' });
+      expect(thesaurus[0].senses[0].synonyms).toEqual(expect.arrayContaining(['construct', 'make']));
+
+      const happy = ThesaurusHtmlParser.parseFromHtml(expectData(await client.searchWord('happy')).entries[1].entries[0].html_content ?? '');
+      expect(happy.senses[0].antonyms).toEqual(['unhappy']);
+    } finally {
+      globalThis.DOMParser = previous;
+    }
+  });
+
+  it('leaves a curated word as the seed has it, and finds inflected forms', async () => {
+    const construct = expectData(await client.searchWord('construct'));
+    expect(construct.entries.map((g) => g.dictionary_name)).toEqual(['cambridge', 'synonym', 'origins']);
+    expect(construct.etymology?.data_source).toBe('structured');
+    expect(expectData(await client.searchWord('Builds')).word).toBe('build');
+    expect(expectData(await client.searchWord('building')).word).toBe('build');
+  });
+
+  it('is suggested after the curated words and found by the word search', async () => {
+    // Ranked curated words come first, and WordNet's after all of them: "can" and "could"
+    // follow "construct"; an unranked word stays last, as ever.
+    const suggested = expectData(await client.getSuggestions('c'));
+    expect(suggested.map((s) => s.word)).toEqual(['construct', 'can', 'cannot', 'could', 'construction']);
+    const happ = expectData(await client.getSuggestions('happ'));
+    expect(happ.map((s) => s.word).sort()).toEqual(['happily', 'happiness', 'happy']);
+    const reply = await client.client.send({
+      method: 'GET',
+      url: buildAppendedUrl(client.client.endpoint('/search_words.php'), [['query', 'unhap']]),
+    });
+    const json = readJsonReply(reply) as { data: { words: { word: string }[] } };
+    expect(json.data.words.map((w) => w.word)).toEqual(['unhappy']);
   });
 });

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { buildServer } from './app';
+import { wordNetLexicon } from './seed/wordnet';
 
 // The sample dictionary server: the API under /api, the study guides under /guide/ and the
 // built app, all on one port. Loopback only unless HOST says otherwise.
@@ -13,7 +14,13 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
+const started = performance.now();
+const { seed } = await import('./seed/data');
+const { buildRowsFromSeed } = await import('./seed/rows-from-seed');
 const app = await buildServer({
+  rows: buildRowsFromSeed(),
+  // Any English word: WordNet's words beside the curated ones, built into the file once.
+  lexicon: wordNetLexicon(seed),
   dbPath,
   distDir: resolve(root, 'dist'),
   testHooks: process.env.SAMPLE_SERVER_TEST_HOOKS === '1',
@@ -29,7 +36,9 @@ try {
 }
 const address = app.server.address();
 const actualPort = typeof address === 'object' && address !== null ? address.port : port;
-console.log(`澄溪 sample server: http://${host}:${actualPort}/ (database ${dbPath})`);
+console.log(
+  `澄溪 sample server: http://${host}:${actualPort}/ (database ${dbPath}, ready in ${((performance.now() - started) / 1000).toFixed(1)} s)`,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

@@ -24,6 +24,12 @@ CREATE TABLE IF NOT EXISTS words (
 
 CREATE INDEX IF NOT EXISTS idx_words_search_count ON words (search_count DESC, id);
 
+-- The suggestion replies of the prefixes that match many words (see suggestions.ts).
+CREATE TABLE IF NOT EXISTS word_suggestions (
+  prefix TEXT PRIMARY KEY,
+  data_json TEXT NOT NULL
+) WITHOUT ROWID;
+
 CREATE TABLE IF NOT EXISTS dictionary_entries (
   id INTEGER PRIMARY KEY,
   word_id INTEGER NOT NULL REFERENCES words (id),
@@ -178,6 +184,7 @@ export const TABLES_CHILD_FIRST = [
   'morpheme_etymologies',
   'morphemes',
   'dictionary_entries',
+  'word_suggestions',
   'words',
   'meta',
 ] as const;

@@ -37,7 +37,17 @@ export interface ApiContext {
   db: Database.Database;
 }
 
-type Handler = (params: Params, request: FastifyRequest) => Envelope;
+/** A reply already serialized (from stored JSON), sent as it is. */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
+
+/** The success envelope around data that is already JSON text. */
+export function okJson(dataJson: string): JsonText {
+  return new JsonText(`{"success":true,"data":${dataJson}}`);
+}
+
+type Handler = (params: Params, request: FastifyRequest) => Envelope | JsonText;
 
 const internalError = { en: 'Internal server error', zh: '服务器内部错误' };
 
@@ -45,7 +55,9 @@ function answer(lang: Lang, handler: Handler) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const params = new Params((request.query ?? {}) as Record<string, unknown>, lang);
     try {
-      return handler(params, request);
+      const result = handler(params, request);
+      if (!(result instanceof JsonText)) return result;
+      return reply.type('application/json; charset=utf-8').send(result.text);
     } catch (error) {
       if (error instanceof BadRequest) return fail(error.message, 'bad_request');
       request.log.error(error);

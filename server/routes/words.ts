@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, getEndpoint, ok, type ApiContext } from '../http/api';
+import { fail, getEndpoint, ok, okJson, type ApiContext, type Statements } from '../http/api';
 import { MAX_QUERY_LENGTH, likeLiteral } from '../http/params';
+import { SUGGESTION_LIMIT, suggestionItems } from '../db/suggestions';
+import { irregularBases } from './irregular-forms';
 import type { DictionaryEntryRow, NotebookRow, WordMorphemeRow, WordRow } from '../db/rows';
 import { notebookCounts, notebookJson } from './records';
 
-const SUGGESTION_LIMIT = 10;
 const WORD_SEARCH_LIMIT = 50;
 
 export function normalizeWord(text: string): string {
@@ -21,6 +22,7 @@ export function baseFormCandidates(word: string): string[] {
     if (form.length >= 2 && !candidates.includes(form)) candidates.push(form);
   };
   const undouble = (stem: string) => (/([bdgklmnprt])\1$/.test(stem) ? stem.slice(0, -1) : stem);
+  for (const base of irregularBases(word)) add(base);
   if (word.endsWith('ies')) add(`${word.slice(0, -3)}y`);
   if (word.endsWith('ied')) add(`${word.slice(0, -3)}y`);
   if (word.endsWith('es')) add(word.slice(0, -2));
@@ -35,7 +37,37 @@ export function baseFormCandidates(word: string): string[] {
     add(`${word.slice(0, -3)}e`);
     add(undouble(word.slice(0, -3)));
   }
+  // Comparisons last: "-er" ends many words that are no comparison at all.
+  for (const ending of ['est', 'er']) {
+    if (!word.endsWith(ending)) continue;
+    const stem = word.slice(0, -ending.length);
+    if (stem.endsWith('i')) add(`${stem.slice(0, -1)}y`);
+    add(stem);
+    add(`${stem}e`);
+    add(undouble(stem));
+  }
   return candidates.filter((form) => form !== word);
+}
+
+const LIVE_SUGGESTIONS = `SELECT word, normalized_word AS normalized FROM words
+  WHERE normalized_word >= ? AND normalized_word < ?
+  ORDER BY normalized_word = ? DESC, COALESCE(frequency_rank, 1000000), normalized_word
+  LIMIT ${SUGGESTION_LIMIT}`;
+
+/**
+ * The data of the suggestion reply as JSON text: up to ten words that start with the
+ * normalised query, the word itself first, then by frequency rank (unranked last), then
+ * alphabetically.
+ */
+export function suggestionData(sql: Statements, query: string): string {
+  if (query === '') return '[]';
+  const stored = sql('SELECT data_json FROM word_suggestions WHERE prefix = ?').get(query) as
+    | { data_json: string }
+    | undefined;
+  if (stored !== undefined) return stored.data_json;
+  // Not stored: so few words match that sorting them here is cheap.
+  const words = sql(LIVE_SUGGESTIONS).all(query, `${query}\uffff`, query) as { word: string; normalized: string }[];
+  return JSON.stringify(suggestionItems(words));
 }
 
 function parseJson(text: string | null): unknown {
@@ -150,15 +182,7 @@ export function registerWordRoutes(app: FastifyInstance, { sql }: ApiContext): v
   getEndpoint(app, '/suggest.php', 'en', (params) => {
     const query = normalizeWord(params.raw('query') ?? '');
     if ([...query].length > MAX_QUERY_LENGTH) return fail(`query is too long (at most ${MAX_QUERY_LENGTH} characters)`);
-    if (query === '') return ok([]);
-    // A range over the unique index: every word that starts with the query.
-    const rows = sql(
-      `SELECT word, normalized_word FROM words
-        WHERE normalized_word >= ? AND normalized_word < ?
-        ORDER BY normalized_word = ? DESC, COALESCE(frequency_rank, 1000000), normalized_word
-        LIMIT ${SUGGESTION_LIMIT}`,
-    ).all(query, `${query}\uffff`, query) as { word: string; normalized_word: string }[];
-    return ok(rows.map((r) => ({ word: r.word, normalized: r.normalized_word, length: [...r.word].length })));
+    return okJson(suggestionData(sql, query));
   });
 
   getEndpoint(app, '/popular.php', 'en', (params) => {

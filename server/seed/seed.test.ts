@@ -4,7 +4,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DictionaryHtmlParser } from '../../src/services/parsers/dictionary-html-parser';
 import { ThesaurusHtmlParser } from '../../src/services/parsers/thesaurus-html-parser';
 import { buildServer } from '../app';
+import { curatedTextWords, unresolved } from './coverage';
+import { seed } from './data';
 import { buildSeedRows } from './rows-from-seed';
+import { wordNetLexicon } from './wordnet';
 
 // The repository's seed, served: the words the browser tests rely on have complete
 // content, every reference resolves, and the counts the dictionary promises are there.
@@ -130,4 +133,16 @@ describe('the seed', () => {
       }
     }
   });
+});
+
+describe('the words a learner taps in the curated entries', () => {
+  it('nearly all find an entry once WordNet is built in', () => {
+    const lexicon = wordNetLexicon(seed).build();
+    const known = new Set([...seed.words, ...lexicon].map((w) => w.word.trim().toLowerCase()));
+    const tappable = curatedTextWords(seed);
+    const missing = unresolved(tappable, known);
+    expect(tappable.size).toBeGreaterThan(1_000);
+    expect(missing.length / tappable.size).toBeLessThan(0.05);
+    for (const word of ['the', 'went', 'children', 'constructed', 'something']) expect(tappable.has(word) && !missing.includes(word), word).toBe(true);
+  }, 60_000);
 });

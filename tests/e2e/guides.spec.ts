@@ -37,7 +37,7 @@ test.describe('study guides', () => {
   test("a guide's script runs on the frame's own origin and reaches neither the app nor any storage", async ({ page, request }) => {
     const learning = new LearningPages(page);
     await learning.openHome();
-    expect((await request.post('/__test__/guide-probe', { data: { guide: 'grammar' } })).ok()).toBe(true);
+    await new SampleServer(request).guideProbe('grammar');
     await page.getByRole('button', { name: /^语法系统/ }).tap();
     const frame = learning.shell.topPage().frameLocator('iframe[title="语法指南"]');
     await expect(frame.locator('#state')).toHaveText('脚本已运行：无');
@@ -60,7 +60,7 @@ test.describe('study guides', () => {
     });
     const learning = new LearningPages(page);
     await learning.openHome();
-    expect((await request.post('/__test__/guide-probe', { data: { guide: 'grammar' } })).ok()).toBe(true);
+    await new SampleServer(request).guideProbe('grammar');
     await page.getByRole('button', { name: /^语法系统/ }).tap();
     const frame = learning.shell.topPage().frameLocator('iframe[title="语法指南"]');
     await expect(frame.locator('#state')).toHaveText(/^脚本已运行/);

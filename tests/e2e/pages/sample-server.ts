@@ -1,4 +1,8 @@
 import { expect, type APIRequestContext } from '@playwright/test';
+import { TEST_HOOK_HEADER } from '../../../server/http/test-hook-header';
+
+/** The server answers its test hooks only with this header, which no cross-site form can send. */
+const headers = { [TEST_HOOK_HEADER]: '1' };
 
 export interface Fault {
   path: string;
@@ -13,12 +17,12 @@ export class SampleServer {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset() {
-    expect((await this.request.post('/__test__/reset')).ok()).toBe(true);
+    expect((await this.request.post('/__test__/reset', { headers })).ok()).toBe(true);
   }
 
   /** Later requests of `path` get the fault (a status, a delay, a replacement body), until cleared. */
   async fault(fault: Fault) {
-    expect((await this.request.post('/__test__/faults', { data: fault })).ok()).toBe(true);
+    expect((await this.request.post('/__test__/faults', { headers, data: fault })).ok()).toBe(true);
   }
 
   /** Every later request of `path` gets `body` as its reply, until cleared. */
@@ -26,8 +30,13 @@ export class SampleServer {
     return this.fault({ path, body });
   }
 
+  /** The next request of one guide page gets a page holding a script and a link to an outside address. */
+  async guideProbe(guide: string) {
+    expect((await this.request.post('/__test__/guide-probe', { headers, data: { guide } })).ok()).toBe(true);
+  }
+
   async clearFaults() {
-    expect((await this.request.delete('/__test__/faults')).ok()).toBe(true);
+    expect((await this.request.delete('/__test__/faults', { headers })).ok()).toBe(true);
   }
 
   /** The server's own reply to a word lookup, to check what the app shows against it. */
