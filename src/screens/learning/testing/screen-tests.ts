@@ -1,7 +1,7 @@
 // The set-up every learning screen's component test shares.
-import { afterEach, beforeAll, beforeEach, vi, type Mock } from 'vitest';
-import { fixClock, resetClock } from '../../../platform/clock';
+import { beforeAll, beforeEach, type Mock } from 'vitest';
 import { DatabaseService } from '../../../services/database';
+import { setUpDatabaseTests } from '../../../services/database/test-setup';
 import { installInMemoryDatabase } from '../../../services/database/testing';
 import { requests } from './fake-api';
 
@@ -26,16 +26,10 @@ export function setUpScreenTests({ now = '2025-11-05T10:30:00.000', prefetch, mo
     await DatabaseService.getAllUserNotebooks();
     await prefetch?.prefetch();
   });
+  setUpDatabaseTests(now);
   beforeEach(() => {
-    fixClock(now);
-    installInMemoryDatabase();
     requests.length = 0;
     for (const mock of mocks) mock.mockReset();
     beforeEachTest?.();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    resetClock();
-    vi.restoreAllMocks();
   });
 }
