@@ -1,27 +1,17 @@
 // A year of history for the statistics benchmarks, the same in Node and in the browser: a
 // seeded generator, so every run measures the same rows, and every row distinct.
 import type { SqlConnection, SqlValue } from '../src/platform/sql/engine';
+import { seededRandom } from '../src/platform/random';
 import { formatLocalIso } from '../src/utils/time';
 
 export const HISTORY_ROWS = 100_000;
 export const BENCH_NOW = new Date(2025, 10, 5, 23, 30);
 
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
-
 const COLUMNS = '(type, timestamp, word, phonetic, morpheme, morpheme_type, morpheme_meaning, practice_type, score, duration_seconds, practice_data)';
 const PRACTICE_TYPES = ['词素拼图', '词素拼词', '词素拼图', '词素拼词', '词素拼图总结', '词素拼词总结'];
 
 export async function fillHistory(db: SqlConnection, rows = HISTORY_ROWS, now = BENCH_NOW): Promise<void> {
-  const random = mulberry32(42);
+  const random = seededRandom(42);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
   const words = Array.from({ length: 3000 }, (_, i) => `word${i}`);
   const morphemes = Array.from({ length: 600 }, (_, i) => [`m${i}`, pick(['前缀', '后缀', '词根', '词根', '拉丁词根', '希腊词根', 'combining'])] as const);

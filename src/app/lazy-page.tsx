@@ -1,7 +1,7 @@
 import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { useIsPushedPage, useNavigator } from '../platform/navigation';
 import { AppBar } from '../widgets/AppBar';
+import { LoadingView } from '../widgets/StatusViews';
 import './lazy-page.css';
 
 // Every tab and pushed page is its own chunk. A lazy page renders its fallback (shaped like the
@@ -79,7 +79,7 @@ class ChunkBoundary extends Component<{ fallback: ReactNode; children: ReactNode
 
 function ChunkFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <div className="lazy-page__center">
+    <div className="status-view lazy-page__center">
       <span className="lazy-page__error">页面加载失败，请检查网络</span>
       <button type="button" className="lazy-page__retry" onClick={onRetry}>
         重试
@@ -90,12 +90,7 @@ function ChunkFailed({ onRetry }: { onRetry: () => void }) {
 
 /** The loading view most pages show: a centred violet spinner and a short text. */
 export function PageLoading({ text = '加载中...', color = 'var(--color-violet)' }: { text?: string; color?: string }) {
-  return (
-    <div className="lazy-page__center" role="status">
-      <SpinLoading color={color} style={{ '--size': '36px' }} />
-      <span className="lazy-page__text">{text}</span>
-    </div>
-  );
+  return <LoadingView text={text} color={color} className="lazy-page__center" />;
 }
 
 /** A pushed page's loading view under its header, so the back arrow works before the chunk is in. */

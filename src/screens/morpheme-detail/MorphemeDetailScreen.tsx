@@ -1,10 +1,10 @@
 import { Fragment, useRef, useState, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { ExclamationCircleFill, GlobalOutline } from 'antd-mobile-icons';
 import type { MorphemeDetail } from '../../models/morpheme';
 import { useNavigator } from '../../platform/navigation';
 import { AppBar } from '../../widgets/AppBar';
 import { Glyph } from '../../widgets/glyphs';
+import { ErrorRetryView, LoadingView } from '../../widgets/StatusViews';
 import { VIOLET } from './card-frame';
 import { AdditionalInfoSection, CoreAttributesCard, DescriptionCard, TransformationCard } from './DescriptionCards';
 import { InflectionalFormsCard } from './InflectionalFormsCard';
@@ -31,23 +31,16 @@ const COLLAPSED_TITLE_AFTER = 200;
 const TABS = ['详细信息', '相关单词'] as const;
 
 function _buildLoading() {
-  return (
-    <div className="morpheme-detail__center" role="status">
-      <SpinLoading color={VIOLET} style={{ '--size': '36px' }} />
-      <span className="morpheme-detail__loading-text">正在加载词素信息...</span>
-    </div>
-  );
+  return <LoadingView text="正在加载词素信息..." color={VIOLET} />;
 }
 
 function _buildError(message: string, retry: () => void) {
   return (
-    <div className="morpheme-detail__center" role="alert">
-      <ExclamationCircleFill className="morpheme-detail__error-icon" />
-      <p className="morpheme-detail__error-text">{message}</p>
-      <button type="button" className="morpheme-detail__retry" onClick={retry}>
-        重试
-      </button>
-    </div>
+    <ErrorRetryView
+      icon={<ExclamationCircleFill className="status-view__icon morpheme-detail__error-icon" />}
+      message={message}
+      onRetry={retry}
+    />
   );
 }
 

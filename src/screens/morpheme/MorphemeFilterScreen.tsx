@@ -15,11 +15,11 @@ import {
 } from './filter-rules';
 import {
   ActiveFilterChip,
-  BarButton,
   Chip,
   ChoiceSection,
   type Choice,
-  CountLine,
+  ClearAndRefreshActions,
+  FoundCountLine,
   openMorphemeDetail,
   PageBar,
   PagedBody,
@@ -156,11 +156,7 @@ export function MorphemeFilterScreen({ initialType, initialEtymology }: Morpheme
         onTap={(record) => openMorphemeDetail(page.push, record)}
       >
         {n > 0 && _buildActiveFilters()}
-        {s.morphemes.length > 0 && (
-          <CountLine>
-            找到 {s.morphemes.length} 个词素{s.hasMore ? '+' : ''}
-          </CountLine>
-        )}
+        <FoundCountLine count={s.morphemes.length} hasMore={s.hasMore} />
       </PagedBody>
     );
   }
@@ -172,12 +168,7 @@ export function MorphemeFilterScreen({ initialType, initialEtymology }: Morpheme
         title="词素筛选"
         subtitle={subtitleOf(s.filters)}
         onBack={page.pop}
-        actions={
-          <>
-            {n > 0 && <BarButton glyph="filterOff" label="清除所有筛选" color="#F44336" onClick={s._clearAllFilters} />}
-            <BarButton glyph="refresh" label="刷新" color={VIOLET} onClick={s._applyFilters} />
-          </>
-        }
+        actions={<ClearAndRefreshActions filtered={n > 0} onClear={s._clearAllFilters} onRefresh={s._applyFilters} />}
       />
       {_buildStickyFilterPanel()}
       {_buildBody()}

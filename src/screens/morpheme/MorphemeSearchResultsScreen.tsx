@@ -1,17 +1,15 @@
 import {
   ActiveFilterChip,
-  BarButton,
   BLUE,
   ChoiceSection,
   type Choice,
-  CountLine,
+  ClearAndRefreshActions,
+  FoundCountLine,
   openMorphemeDetail,
+  OptionsPanel,
   PageBar,
   PagedBody,
-  PanelDoneButton,
-  PanelHeader,
   usePageChange,
-  VIOLET,
 } from './parts';
 import { resultsLine, sortOf, useMorphemeSearchResultsState } from './useMorphemeSearchResultsState';
 import './MorphemeSearchResultsScreen.css';
@@ -51,12 +49,7 @@ export function MorphemeSearchResultsScreen({ query, initialResults }: MorphemeS
             {line !== null && <span className="morpheme-results__stats">{line}</span>}
           </>
         }
-        actions={
-          <>
-            {s.filters.length > 0 && <BarButton glyph="filterOff" label="清除所有筛选" color="#F44336" onClick={s._clearAllFilters} />}
-            <BarButton glyph="refresh" label="刷新" color={VIOLET} onClick={s._searchMorphemes} />
-          </>
-        }
+        actions={<ClearAndRefreshActions filtered={s.filters.length > 0} onClear={s._clearAllFilters} onRefresh={s._searchMorphemes} />}
       />
     );
   }
@@ -64,16 +57,18 @@ export function MorphemeSearchResultsScreen({ query, initialResults }: MorphemeS
   function _buildStickyFilterPanel() {
     const open = !s.optionsCollapsed;
     return (
-      <section className="morpheme-panel" aria-label="搜索选项">
-        <PanelHeader glyph="filter" title="搜索选项" badge={s.filters.length} open={open} onToggle={s._toggleFilters} />
-        {open && (
-          <div className="morpheme-panel__content">
-            <ChoiceSection title="搜索类型" choices={SEARCH_TYPES} selected={s.searchType} onChoose={s._changeSearchType} />
-            <ChoiceSection title="排序" choices={SORTS} selected={sort} onChoose={(code) => s._updateFilter('sort_by', code)} />
-            <PanelDoneButton label="完成设置" onClick={s._toggleFilters} />
-          </div>
-        )}
-      </section>
+      <OptionsPanel
+        label="搜索选项"
+        glyph="filter"
+        title="搜索选项"
+        badge={s.filters.length}
+        open={open}
+        onToggle={s._toggleFilters}
+        doneLabel="完成设置"
+      >
+        <ChoiceSection title="搜索类型" choices={SEARCH_TYPES} selected={s.searchType} onChoose={s._changeSearchType} />
+        <ChoiceSection title="排序" choices={SORTS} selected={sort} onChoose={(code) => s._updateFilter('sort_by', code)} />
+      </OptionsPanel>
     );
   }
 
@@ -95,11 +90,7 @@ export function MorphemeSearchResultsScreen({ query, initialResults }: MorphemeS
             ))}
           </div>
         )}
-        {s.morphemes.length > 0 && (
-          <CountLine>
-            找到 {s.morphemes.length} 个词素{s.hasMore ? '+' : ''}
-          </CountLine>
-        )}
+        <FoundCountLine count={s.morphemes.length} hasMore={s.hasMore} />
       </PagedBody>
     );
   }

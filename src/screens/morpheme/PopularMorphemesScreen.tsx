@@ -4,10 +4,9 @@ import {
   ChoiceSection,
   CountLine,
   openMorphemeDetail,
+  OptionsPanel,
   PageBar,
   PagedBody,
-  PanelDoneButton,
-  PanelHeader,
   usePageChange,
   VIOLET,
 } from './parts';
@@ -35,15 +34,16 @@ export function PopularMorphemesScreen() {
 
   function _buildStickySortPanel() {
     return (
-      <section className="morpheme-panel" aria-label="排序方式">
-        <PanelHeader glyph={current.glyph} title={current.heading} open={open} onToggle={s._toggleSortPanel} />
-        {open && (
-          <div className="morpheme-panel__content">
-            <ChoiceSection title="排序方式" glyph="sort" choices={POPULAR_SORTS} selected={s.sortBy} onChoose={s._changeSortMethod} />
-            <PanelDoneButton label="完成排序" onClick={s._toggleSortPanel} />
-          </div>
-        )}
-      </section>
+      <OptionsPanel
+        label="排序方式"
+        glyph={current.glyph}
+        title={current.heading}
+        open={open}
+        onToggle={s._toggleSortPanel}
+        doneLabel="完成排序"
+      >
+        <ChoiceSection title="排序方式" glyph="sort" choices={POPULAR_SORTS} selected={s.sortBy} onChoose={s._changeSortMethod} />
+      </OptionsPanel>
     );
   }
 

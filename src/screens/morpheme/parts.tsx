@@ -1,9 +1,9 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
-import { PageLoading } from '../../app/lazy-page';
 import { useNavigator } from '../../platform/navigation';
 import { withAlpha } from '../../utils/color';
 import { AppBar } from '../../widgets/AppBar';
 import { MorphemeGrid } from '../../widgets/MorphemeGrid';
+import { ErrorRetryView, LoadingView as StatusLoadingView } from '../../widgets/StatusViews';
 import { MorphemeGlyph, type MorphemeGlyphName } from '../../widgets/morpheme-glyphs';
 import { MorphemeDetailScreen } from '../pages';
 import { recordId, type MorphemeRecord } from './morpheme-records';
@@ -90,18 +90,17 @@ export function BarButton({
 }
 
 export function LoadingView({ text }: { text: string }) {
-  return <PageLoading text={text} />;
+  return <StatusLoadingView text={text} />;
 }
 
 export function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
-    <div className="morpheme-error" role="alert">
-      <MorphemeGlyph name="error" size={64} color="#F44336" />
-      <p className="morpheme-error__message">{message}</p>
-      <button type="button" className="morpheme-error__retry" onClick={onRetry}>
-        重试
-      </button>
-    </div>
+    <ErrorRetryView
+      className="morpheme-error"
+      icon={<MorphemeGlyph name="error" size={64} color="#F44336" />}
+      message={message}
+      onRetry={onRetry}
+    />
   );
 }
 
@@ -194,6 +193,59 @@ export function ActiveFilterChip({ label, color, onRemove }: { label: string; co
 /** The line over a grid: "找到 40 个词素+". */
 export function CountLine({ children }: { children: ReactNode }) {
   return <p className="morpheme-count">{children}</p>;
+}
+
+/** "找到 N 个词素", with "+" while more pages remain; nothing before the first morpheme. */
+export function FoundCountLine({ count, hasMore }: { count: number; hasMore: boolean }) {
+  if (count === 0) return null;
+  return (
+    <CountLine>
+      找到 {count} 个词素{hasMore ? '+' : ''}
+    </CountLine>
+  );
+}
+
+/** The bar's actions of a filtered list: 清除所有筛选 while any filter is on, then 刷新. */
+export function ClearAndRefreshActions({ filtered, onClear, onRefresh }: { filtered: boolean; onClear: () => void; onRefresh: () => void }) {
+  return (
+    <>
+      {filtered && <BarButton glyph="filterOff" label="清除所有筛选" color="#F44336" onClick={onClear} />}
+      <BarButton glyph="refresh" label="刷新" color={VIOLET} onClick={onRefresh} />
+    </>
+  );
+}
+
+/** A collapsible options panel whose content, ending in its done button, shows while open. */
+export function OptionsPanel({
+  label,
+  glyph,
+  title,
+  badge,
+  open,
+  onToggle,
+  doneLabel,
+  children,
+}: {
+  label: string;
+  glyph: MorphemeGlyphName;
+  title: string;
+  badge?: number;
+  open: boolean;
+  onToggle: () => void;
+  doneLabel: string;
+  children: ReactNode;
+}) {
+  return (
+    <section className="morpheme-panel" aria-label={label}>
+      <PanelHeader glyph={glyph} title={title} badge={badge} open={open} onToggle={onToggle} />
+      {open && (
+        <div className="morpheme-panel__content">
+          {children}
+          <PanelDoneButton label={doneLabel} onClick={onToggle} />
+        </div>
+      )}
+    </section>
+  );
 }
 
 export interface Choice<C extends string> {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import type { WordDetail } from '../../models/word';
 import { useNavigator } from '../../platform/navigation';
 import { AppBar } from '../../widgets/AppBar';
 import { ExpandableSection } from '../../widgets/ExpandableSection';
+import { ErrorRetryView, LoadingView } from '../../widgets/StatusViews';
 import {
   _categorizeDictionaries,
   _getLevelColor,
@@ -135,25 +136,21 @@ function _buildSections(detail: WordDetail, division: DictionaryDivision, state:
 }
 
 function _buildLoading() {
-  return (
-    <div className="word-detail__center" role="status">
-      <SpinLoading color={VIOLET} style={{ '--size': '36px' }} />
-      <span className="word-detail__loading-text">加载单词详情...</span>
-    </div>
-  );
+  return <LoadingView text="加载单词详情..." color={VIOLET} />;
 }
 
 function _buildErrorView(message: string | undefined, retry: () => void) {
   return (
-    <div className="word-detail__center" role="alert">
-      <span className="word-detail__error-icon">
-        <Glyph name="error" size={56} />
-      </span>
-      <p className="word-detail__error-text">{message ?? '查询失败'}</p>
-      <button type="button" className="word-detail__retry" onClick={retry}>
-        重试
-      </button>
-    </div>
+    <ErrorRetryView
+      className="word-detail__error"
+      icon={
+        <span className="status-view__icon">
+          <Glyph name="error" size={56} />
+        </span>
+      }
+      message={message ?? '查询失败'}
+      onRetry={retry}
+    />
   );
 }
 

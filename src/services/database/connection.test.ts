@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { fixClock, resetClock } from '../../platform/clock';
+import { describe, expect, it } from 'vitest';
 import type { Engine, SqlConnection } from '../../platform/sql/engine';
 import { DatabaseService } from '.';
 import { _useEngine } from './connection';
 import { installInMemoryDatabase } from './testing';
+import { setUpDatabaseTests } from './test-setup';
 
 const FILE = 'etymology_history.db';
-let log: MockInstance<typeof console.log>;
-const lines = () => log.mock.calls.map((c) => String(c[0]));
-
-beforeEach(() => {
-  fixClock('2025-11-05T10:30:00.000');
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  resetClock();
-  vi.restoreAllMocks();
-});
+const logged = setUpDatabaseTests('2025-11-05T10:30:00.000', { freshDatabase: false });
+const lines = () => logged().mock.calls.map((c) => String(c[0]));
 
 async function userVersion(db: SqlConnection): Promise<number> {
   const [row] = await db.all('PRAGMA user_version');
@@ -114,7 +105,7 @@ describe('a new file', () => {
 
     expect((await indexes(db)).map((sql) => sql.replace('IF NOT EXISTS ', ''))).toEqual(ALL_INDEXES);
     expect(await userVersion(db)).toBe(2);
-    expect(log).not.toHaveBeenCalled();
+    expect(logged()).not.toHaveBeenCalled();
   });
 
   it('of version 2 made without the query indexes gets them when it opens, and loses the one no longer read', async () => {
@@ -253,7 +244,7 @@ describe('a file of a later version', () => {
     expect(await userVersion(raw)).toBe(3);
     expect(await tableNames(raw)).toEqual(['history_records']);
     expect(await indexes(raw)).toEqual([]);
-    expect(log).not.toHaveBeenCalled();
+    expect(logged()).not.toHaveBeenCalled();
   });
 });
 

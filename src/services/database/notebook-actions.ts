@@ -2,8 +2,20 @@
 // action may change. What each leaves out is kept by the upsert: an absent isPrimary keeps the
 // stored primary mark, so importing or re-saving the primary notebook never demotes it.
 import type { Notebook } from '../../models/notebook';
-import type { UserNotebookRow } from '../../models/local-rows';
+import type { SaveUserNotebookArgs, UserNotebookRow } from '../../models/local-rows';
 import { getNotebookById, saveUserNotebook } from './notebooks';
+
+/** The fields every write takes from the notebook's record; tags and flags are each action's own. */
+function recordFields(notebook: Notebook): SaveUserNotebookArgs {
+  return {
+    notebookId: notebook.id,
+    name: notebook.name,
+    description: notebook.description,
+    category: notebook.category,
+    difficulty: notebook.difficulty,
+    totalWords: notebook.word_count,
+  };
+}
 
 /** `is_active` of an official notebook recorded from the learning home but not taken up. */
 export const RECORDED_OFFICIAL = 2;
@@ -18,14 +30,9 @@ export async function recordOfficialNotebooks(notebooks: readonly Notebook[]): P
   for (const notebook of notebooks) {
     if (await getNotebookById(notebook.id)) continue;
     await saveUserNotebook({
-      notebookId: notebook.id,
-      name: notebook.name,
-      description: notebook.description,
-      category: notebook.category,
-      difficulty: notebook.difficulty,
+      ...recordFields(notebook),
       notebookType: 'official',
       tags: notebook.tags,
-      totalWords: notebook.word_count,
       isPrimary: false,
       isActive: RECORDED_OFFICIAL,
     });
@@ -36,31 +43,12 @@ export async function recordOfficialNotebooks(notebooks: readonly Notebook[]): P
 
 /** Copies a notebook of the server's custom list; status flags and progress of a known row stay. */
 export async function copyServerNotebook(notebook: Notebook): Promise<void> {
-  await saveUserNotebook({
-    notebookId: notebook.id,
-    name: notebook.name,
-    description: notebook.description,
-    category: notebook.category,
-    difficulty: notebook.difficulty,
-    notebookType: notebook.notebook_type,
-    tags: notebook.tags,
-    totalWords: notebook.word_count,
-  });
+  await saveUserNotebook({ ...recordFields(notebook), notebookType: notebook.notebook_type, tags: notebook.tags });
 }
 
 /** Takes an official notebook into the user's list (active); a primary row stays primary. */
 export async function importOfficialNotebook(notebook: Notebook): Promise<void> {
-  await saveUserNotebook({
-    notebookId: notebook.id,
-    name: notebook.name,
-    description: notebook.description,
-    category: notebook.category,
-    difficulty: notebook.difficulty,
-    notebookType: 'custom',
-    tags: notebook.tags,
-    totalWords: notebook.word_count,
-    isActive: 1,
-  });
+  await saveUserNotebook({ ...recordFields(notebook), notebookType: 'custom', tags: notebook.tags, isActive: 1 });
 }
 
 /**
@@ -88,15 +76,7 @@ export async function resaveLearnedRow(row: UserNotebookRow, name: string): Prom
  * no tags) or from the server.
  */
 export async function resaveStartedNotebook(notebook: Notebook): Promise<void> {
-  await saveUserNotebook({
-    notebookId: notebook.id,
-    name: notebook.name,
-    description: notebook.description,
-    category: notebook.category,
-    difficulty: notebook.difficulty,
-    totalWords: notebook.word_count,
-    isActive: 1,
-  });
+  await saveUserNotebook({ ...recordFields(notebook), isActive: 1 });
 }
 
 export interface CreatedNotebook {

@@ -1,23 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { fixClock, resetClock } from '../../platform/clock';
+import { describe, expect, it } from 'vitest';
+import { fixClock } from '../../platform/clock';
 import type { SqlValue } from '../../platform/sql/engine';
 import { DatabaseService } from '.';
-import { installInMemoryDatabase } from './testing';
+import { setUpDatabaseTests } from './test-setup';
 
 const T0 = '2025-11-05T10:30:00.000';
 const T1 = '2025-11-05T11:00:00.000';
-let log: MockInstance<typeof console.log>;
-const lines = () => log.mock.calls.map((c) => String(c[0]));
-
-beforeEach(() => {
-  fixClock(T0);
-  installInMemoryDatabase();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  resetClock();
-  vi.restoreAllMocks();
-});
+const logged = setUpDatabaseTests(T0);
+const lines = () => logged().mock.calls.map((c) => String(c[0]));
 
 const save = (notebookId: number, extra: Partial<Parameters<typeof DatabaseService.saveUserNotebook>[0]> = {}) =>
   DatabaseService.saveUserNotebook({ notebookId, name: `本${notebookId}`, totalWords: 10, ...extra });

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { fixClock, resetClock } from '../../platform/clock';
+import { describe, expect, it } from 'vitest';
 import { DatabaseService, real, recordCompositionAnswer, recordCompositionSummary, recordPuzzleAnswer, recordPuzzleSummary } from '.';
 import { encodePracticeData } from './json';
 import {
@@ -10,20 +9,10 @@ import {
   type CompositionAnswer,
   type PuzzleAnswer,
 } from './practice-records';
-import { installInMemoryDatabase } from './testing';
+import { setUpDatabaseTests } from './test-setup';
 
 const NOW = '2025-11-05T10:30:00.250';
-let log: MockInstance<typeof console.log>;
-
-beforeEach(() => {
-  fixClock(NOW);
-  installInMemoryDatabase();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  resetClock();
-  vi.restoreAllMocks();
-});
+const logged = setUpDatabaseTests(NOW);
 
 /** Lets the writes that were started, and not awaited, finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -130,7 +119,7 @@ describe('the four kinds of row', () => {
     expect(rows[0]!.practice_data).toContain('"is_correct":true');
     expect(rows[2]!.practice_data).toContain('"is_correct":false');
     expect(rows.filter((r) => String(r.practice_data).includes('is_correct'))).toHaveLength(2);
-    expect(log.mock.calls.map(([line]) => line)).toEqual([
+    expect(logged().mock.calls.map(([line]) => line)).toEqual([
       '✅ 已记录拼图练习历史: report - 正确',
       '📊 已记录练习总结: 准确率 80.0%',
       '✅ 已记录拼词练习历史: reporter - 错误',
@@ -156,7 +145,7 @@ describe('the four kinds of row', () => {
     recordCompositionAnswer(composition);
     recordCompositionSummary(session, undefined);
     await settle();
-    expect(log.mock.calls.map(([line]) => String(line).replace(/: .*/, ': '))).toEqual([
+    expect(logged().mock.calls.map(([line]) => String(line).replace(/: .*/, ': '))).toEqual([
       '❌ 记录练习历史失败: ',
       '❌ 记录练习总结失败: ',
       '❌ 记录拼词练习历史失败: ',

@@ -1,23 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { fixClock, resetClock } from '../../platform/clock';
+import { describe, expect, it } from 'vitest';
+import { fixClock } from '../../platform/clock';
 import type { SqlValue } from '../../platform/sql/engine';
 import { formatLocalIso } from '../../utils/time';
 import { DatabaseService, recordCompositionAnswer, recordCompositionSummary, recordPuzzleAnswer, recordPuzzleSummary } from '.';
-import { installInMemoryDatabase } from './testing';
+import { setUpDatabaseTests } from './test-setup';
 
 // A Wednesday.
 const NOW = '2025-11-05T10:30:00.000';
-let log: MockInstance<typeof console.log>;
-
-beforeEach(() => {
-  fixClock(NOW);
-  installInMemoryDatabase();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  resetClock();
-  vi.restoreAllMocks();
-});
+const logged = setUpDatabaseTests(NOW);
 
 type Fields = Record<string, SqlValue>;
 async function add(type: string, timestamp: string, fields: Fields = {}) {
@@ -69,7 +59,7 @@ describe('with no history at all', () => {
     expect(await DatabaseService.getTrendData()).toEqual(
       ['2025-09', '2025-10', '2025-11'].map((month) => ({ month, words: 0, morphemes: 0, practices: 0, total: 0 })),
     );
-    expect(log).not.toHaveBeenCalled();
+    expect(logged()).not.toHaveBeenCalled();
   });
 });
 
@@ -351,7 +341,7 @@ describe('when the history table is unreadable', () => {
   ] as const)('%s answers its default', async (_name, operation, expected, line) => {
     await (await DatabaseService.database).run('DROP TABLE history_records');
     expect(await operation()).toEqual(expected);
-    const printed = log.mock.calls.map((c) => String(c[0]));
+    const printed = logged().mock.calls.map((c) => String(c[0]));
     if (line) expect(printed.some((l) => l.startsWith(line) && l.includes('no such table: history_records'))).toBe(true);
     else expect(printed).toEqual([]);
   });

@@ -1,34 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixClock, resetClock } from '../../../platform/clock';
+import { describe, expect, it, vi } from 'vitest';
+import { fixClock } from '../../../platform/clock';
 import { NavigationStack } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
-import { installInMemoryDatabase } from '../../../services/database/testing';
 import { NotebookLearningScreen } from '../../pages';
-import { failure, learningWords, notebookList, pending, requests } from '../testing/fake-api';
+import { failure, learningWords, notebookList, pending } from '../testing/fake-api';
+import { setUpScreenTests } from '../testing/screen-tests';
 import { LearningHomeScreen } from './LearningHomeScreen';
 
 const snack = vi.hoisted(() => vi.fn());
 vi.mock('../../../services/api', async () => ({ ApiService: (await import('../testing/fake-api')).FakeApiService }));
 vi.mock('../../../platform/feedback', () => ({ queueSnackBar: snack, showSnackBar: snack, confirmDialog: vi.fn() }));
 
-beforeAll(async () => {
-  // Compiles the SQLite build once, so no test pays for it.
-  installInMemoryDatabase();
-  await DatabaseService.getAllUserNotebooks();
-  await NotebookLearningScreen.prefetch();
-});
-beforeEach(() => {
-  fixClock('2025-11-05T10:30:00.000');
-  installInMemoryDatabase();
-  requests.length = 0;
-  snack.mockReset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  resetClock();
-  vi.restoreAllMocks();
-});
+setUpScreenTests({ prefetch: NotebookLearningScreen, mocks: [snack] });
 
 const official = (id: number) => ({ id, name: `官方${id}`, notebook_type: 'official', category: 'exam', word_count: 10 * id });
 

@@ -1,36 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Notebook } from '../../../models/notebook';
-import { fixClock, resetClock } from '../../../platform/clock';
+import { fixClock } from '../../../platform/clock';
 import { NavigationStack } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
-import { installInMemoryDatabase } from '../../../services/database/testing';
 import { NotebookLearningScreen } from '../../pages';
 import { detail, failure, learningWords, pending, requests, word, wordsPage } from '../testing/fake-api';
+import { setUpScreenTests } from '../testing/screen-tests';
 import { NotebookDetailScreen } from './NotebookDetailScreen';
 
 const fake = vi.hoisted(() => ({ snack: vi.fn(), confirm: vi.fn() }));
 vi.mock('../../../services/api', async () => ({ ApiService: (await import('../testing/fake-api')).FakeApiService }));
 vi.mock('../../../platform/feedback', () => ({ queueSnackBar: fake.snack, showSnackBar: fake.snack, confirmDialog: fake.confirm }));
 
-beforeAll(async () => {
-  // Compiles the SQLite build once, so no test pays for it.
-  installInMemoryDatabase();
-  await DatabaseService.getAllUserNotebooks();
-  await NotebookLearningScreen.prefetch();
-});
-beforeEach(() => {
-  fixClock('2025-11-05T10:30:00.000');
-  installInMemoryDatabase();
-  requests.length = 0;
-  fake.snack.mockReset();
-  fake.confirm.mockReset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  resetClock();
-  vi.restoreAllMocks();
-});
+setUpScreenTests({ prefetch: NotebookLearningScreen, mocks: [fake.snack, fake.confirm] });
 
 const record = (extra: Record<string, unknown> = {}) =>
   Notebook.fromJson({ id: 1, name: 'CET-4', notebook_type: 'official', category: 'exam', difficulty: 'intermediate', word_count: 60, tags: ['CET-4'], progress: 0.5, ...extra });

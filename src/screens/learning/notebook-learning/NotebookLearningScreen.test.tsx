@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../../models/api-response';
 import { MeaningDistractorsResponse, MeaningOption } from '../../../models/game';
 import { Notebook, NotebookWord } from '../../../models/notebook';
-import { fixClock, resetClock } from '../../../platform/clock';
 import { NavigationStack, useNavigator } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
-import { installInMemoryDatabase } from '../../../services/database/testing';
+import { setUpScreenTests } from '../testing/screen-tests';
 import { NotebookLearningScreen } from './NotebookLearningScreen';
 
 // The real REST client refuses bad arguments itself; requests that would reach the server wait
@@ -76,16 +75,11 @@ async function open(words: readonly NotebookWord[], category = 'exam') {
   await screen.findByText('猜汉语意思');
 }
 
-beforeEach(async () => {
-  fixClock('2025-11-05T10:30:00.000');
-  installInMemoryDatabase();
-  fake.requests.length = 0;
-  fake.snack.mockReset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  resetClock();
-  vi.restoreAllMocks();
+setUpScreenTests({
+  mocks: [fake.snack],
+  beforeEachTest: () => {
+    fake.requests.length = 0;
+  },
 });
 
 describe('NotebookLearningScreen', () => {

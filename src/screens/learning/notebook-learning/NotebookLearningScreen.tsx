@@ -1,9 +1,9 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import type { Notebook, NotebookWord } from '../../../models/notebook';
 import { confirmDialog } from '../../../platform/feedback';
 import { useNavigator } from '../../../platform/navigation';
 import { truncatedPercent } from '../../../utils/percent';
+import { LoadingView } from '../../../widgets/StatusViews';
 import { Icon } from './icons';
 import {
   _getMorphemeColor,
@@ -151,17 +151,12 @@ function _LearningContent({ notebook, learningWords, s, actions, onLeave }: Cont
 }
 
 function _LoadingScreen() {
-  return (
-    <div className="nbl-center" role="status">
-      <SpinLoading color="var(--tint)" style={{ '--size': '36px' }} />
-      <span className="nbl-muted">加载题目中...</span>
-    </div>
-  );
+  return <LoadingView text="加载题目中..." color="var(--tint)" />;
 }
 
 function _OptionsFailedScreen({ onRetry }: { onRetry: () => void }) {
   return (
-    <div className="nbl-center">
+    <div className="status-view">
       <span className="nbl-error-icon">
         <Icon name="error" size={56} />
       </span>
@@ -175,7 +170,7 @@ function _OptionsFailedScreen({ onRetry }: { onRetry: () => void }) {
 
 function _ErrorScreen({ onLeave }: { onLeave: () => void }) {
   return (
-    <div className="nbl-center">
+    <div className="status-view">
       <span className="nbl-error-icon">
         <Icon name="error" size={64} />
       </span>

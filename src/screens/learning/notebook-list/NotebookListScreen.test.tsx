@@ -1,38 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../../models/api-response';
 import type { UserNotebookRow } from '../../../models/local-rows';
 import { NotebookActionResponse } from '../../../models/notebook';
-import { fixClock, resetClock } from '../../../platform/clock';
 import { NavigationStack } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
-import { installInMemoryDatabase } from '../../../services/database/testing';
 import { NotebookDetailScreen } from '../../pages';
-import { failure, notebookList, pending, requests } from '../testing/fake-api';
+import { failure, notebookList, pending } from '../testing/fake-api';
+import { setUpScreenTests } from '../testing/screen-tests';
 import { NotebookListScreen } from './NotebookListScreen';
 
 const fake = vi.hoisted(() => ({ snack: vi.fn(), confirm: vi.fn() }));
 vi.mock('../../../services/api', async () => ({ ApiService: (await import('../testing/fake-api')).FakeApiService }));
 vi.mock('../../../platform/feedback', () => ({ queueSnackBar: fake.snack, showSnackBar: fake.snack, confirmDialog: fake.confirm }));
 
-beforeAll(async () => {
-  // Compiles the SQLite build once, so no test pays for it.
-  installInMemoryDatabase();
-  await DatabaseService.getAllUserNotebooks();
-  await NotebookDetailScreen.prefetch();
-});
-beforeEach(() => {
-  fixClock('2025-11-05T10:30:00.000');
-  installInMemoryDatabase();
-  requests.length = 0;
-  fake.snack.mockReset();
-  fake.confirm.mockReset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  resetClock();
-  vi.restoreAllMocks();
-});
+setUpScreenTests({ prefetch: NotebookDetailScreen, mocks: [fake.snack, fake.confirm] });
 
 const official = (id: number, extra: Record<string, unknown> = {}) => ({
   id, name: `官方${id}`, description: `官方说明${id}`, notebook_type: 'official', category: 'exam', word_count: 10 * id, tags: ['a', 'b', 'c'], ...extra,

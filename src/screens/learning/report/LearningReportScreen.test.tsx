@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixClock, resetClock } from '../../../platform/clock';
+import { describe, expect, it, vi } from 'vitest';
+import { fixClock } from '../../../platform/clock';
 import { NavigationStack } from '../../../platform/navigation';
 import type { Engine } from '../../../platform/sql/engine';
 import { DatabaseService } from '../../../services/database';
 import { _useEngine } from '../../../services/database/connection';
 import { installInMemoryDatabase } from '../../../services/database/testing';
+import { setUpScreenTests } from '../testing/screen-tests';
 import { LearningReportScreen } from './LearningReportScreen';
 
 const fake = vi.hoisted(() => ({ snack: vi.fn() }));
@@ -22,17 +23,8 @@ async function drawn(name: string) {
   return chart(name);
 }
 
-beforeEach(() => {
-  // A Wednesday in March.
-  fixClock('2026-03-04T10:00:00.000');
-  installInMemoryDatabase();
-  fake.snack.mockReset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  resetClock();
-  vi.restoreAllMocks();
-});
+// A Wednesday in March.
+setUpScreenTests({ now: '2026-03-04T10:00:00.000', mocks: [fake.snack] });
 
 describe('LearningReportScreen', () => {
   it('reports an empty history: zeros, no growth badge, one suggestion and empty charts', async () => {

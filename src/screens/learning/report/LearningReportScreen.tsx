@@ -1,10 +1,10 @@
 import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { now } from '../../../platform/clock';
 import { queueSnackBar } from '../../../platform/feedback';
 import { useNavigator } from '../../../platform/navigation';
 import { formatLocalDate } from '../../../utils/time';
 import { AppBar } from '../../../widgets/AppBar';
+import { ErrorRetryView, LoadingView } from '../../../widgets/StatusViews';
 import { EChart } from './EChart';
 import { ReportIcon, type ReportIconName } from './icons';
 import { BAR_CHART_HEIGHT, TREND_BARS, VIOLET, barOption, lineOption, pieOption } from './report-charts';
@@ -22,12 +22,7 @@ export function _shareReport(): void {
 export function LearningReportScreen() {
   const [s, _loadReportData] = useLearningReportState();
   if (s.isLoading) {
-    return (
-      <div className="report-center" role="status">
-        <SpinLoading color={VIOLET} style={{ '--size': '36px' }} />
-        <span className="report-muted">正在生成学习报告...</span>
-      </div>
-    );
+    return <LoadingView className="report-center" text="正在生成学习报告..." color={VIOLET} />;
   }
   if (s.errorMessage !== undefined) return <_ErrorView message={s.errorMessage} onRetry={() => void _loadReportData()} />;
   return <ReportView s={s} />;
@@ -35,15 +30,16 @@ export function LearningReportScreen() {
 
 function _ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
-    <div className="report-center">
-      <span className="report-error-icon">
-        <ReportIcon name="error" size={48} />
-      </span>
-      <p className="report-error-text">{message}</p>
-      <button type="button" className="report-retry" onClick={onRetry}>
-        重试
-      </button>
-    </div>
+    <ErrorRetryView
+      className="report-center"
+      icon={
+        <span className="status-view__icon">
+          <ReportIcon name="error" size={48} />
+        </span>
+      }
+      message={message}
+      onRetry={onRetry}
+    />
   );
 }
 

@@ -61,7 +61,7 @@ export function EtymologyNotesScreen() {
   const _buildNoteCard = (note: Note) => {
     const morpheme = note.morpheme !== '' ? _getMorphemeWithSymbol(note.morpheme, note.type) : '';
     return (
-      <li key={note.id} className="note-card" aria-label={note.title}>
+      <li key={note.id} className="sample-card note-card" aria-label={note.title}>
         <div className="note-card__top">
           <h3 className="note-card__title">{note.title}</h3>
           <span className="note-card__type" style={{ color: note.color, background: withAlpha(note.color, 0.1) }}>
