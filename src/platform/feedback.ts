@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Dialog, Toast } from 'antd-mobile';
+import { Dialog, Toast, type ToastShowProps } from 'antd-mobile';
 import './feedback.css';
 
 export type SnackBarTone = 'plain' | 'violet' | 'red' | 'green';
@@ -8,23 +8,21 @@ export type SnackBarTone = 'plain' | 'violet' | 'red' | 'green';
 // both read.
 let queue: Promise<void> = Promise.resolve();
 
-// Snack bars: short confirmations and minor failures at the bottom of the screen.
-export function showSnackBar(text: string, durationMs = 2000, tone: SnackBarTone = 'plain'): void {
+function enqueue(durationMs: number, props: ToastShowProps): void {
   queue = queue.then(
     () =>
       new Promise<void>((resolve) => {
-        // A toast shown by someone else replaces this one without closing it, so the turn
-        // also ends by the clock.
+        // A toast shown by someone else replaces this one without closing it, and a close
+        // animation may never end in a hidden tab, so the turn also ends by the clock.
         window.setTimeout(resolve, durationMs + 300);
-        Toast.show({
-          content: text,
-          position: 'bottom',
-          duration: durationMs,
-          maskClassName: tone === 'plain' ? undefined : `snack-bar snack-bar--${tone}`,
-          afterClose: resolve,
-        });
+        Toast.show({ position: 'bottom', duration: durationMs, afterClose: resolve, ...props });
       }),
   );
+}
+
+// Snack bars: short confirmations and minor failures at the bottom of the screen.
+export function showSnackBar(text: string, durationMs = 2000, tone: SnackBarTone = 'plain'): void {
+  enqueue(durationMs, { content: text, maskClassName: tone === 'plain' ? undefined : `snack-bar snack-bar--${tone}` });
 }
 
 export interface ConfirmOptions {
@@ -81,34 +79,14 @@ export interface QueuedSnackBarStyle {
   background?: string;
 }
 
-// Snack bars that wait their turn: one showing at a time, each for its full duration.
-const waiting: { text: string; durationMs: number; style: QueuedSnackBarStyle }[] = [];
-let queueBusy = false;
-
-function showNextQueued(): void {
-  const next = waiting.shift();
-  if (!next) {
-    queueBusy = false;
-    return;
-  }
-  queueBusy = true;
-  if (next.style.background === undefined) {
-    showSnackBar(next.text, next.durationMs);
-  } else {
-    Toast.show({
-      content: createElement('span', { className: 'snack-bar-float__text', style: { background: next.style.background } }, next.text),
-      position: 'bottom',
-      duration: next.durationMs,
-      maskClassName: 'snack-bar-float',
-    });
-  }
-  // Timed here rather than on the toast's close animation, which may never end in a hidden tab;
-  // the next toast replaces this one.
-  window.setTimeout(showNextQueued, next.durationMs);
-}
-
 /** Shows the text at the bottom for `durationMs`, after the queued snack bars before it. */
 export function queueSnackBar(text: string, durationMs = 2000, style: QueuedSnackBarStyle = {}): void {
-  waiting.push({ text, durationMs, style });
-  if (!queueBusy) showNextQueued();
+  if (style.background === undefined) {
+    showSnackBar(text, durationMs);
+    return;
+  }
+  enqueue(durationMs, {
+    content: createElement('span', { className: 'snack-bar-float__text', style: { background: style.background } }, text),
+    maskClassName: 'snack-bar-float',
+  });
 }
