@@ -1,6 +1,6 @@
 // What the learning home and the notebook list do with a notebook row: make a Notebook of it,
 // open its detail page, go on learning it, and say when it was last studied.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { UserNotebookRow } from '../../models/local-rows';
 import { Notebook } from '../../models/notebook';
 import { now } from '../../platform/clock';
@@ -120,25 +120,13 @@ export async function continueLearningNotebook(row: UserNotebookRow, ctx: FlowCo
   }
 }
 
-/** A ref that reads true while the component is mounted. */
-export function useAlive(): { readonly current: boolean } {
-  const alive = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}
-
 /** The learning pages' snack bar: the text alone for 2 s, queued, and nothing once the page is gone. */
-export function useShowSnackBar(alive: { readonly current: boolean }): SnackBar {
+export function useShowSnackBar(isShown: () => boolean): SnackBar {
   return useCallback(
     (text: string) => {
-      if (alive.current) queueSnackBar(text, 2000);
+      if (isShown()) queueSnackBar(text, 2000);
     },
-    [alive],
+    [isShown],
   );
 }
 

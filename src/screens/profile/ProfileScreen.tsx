@@ -33,7 +33,7 @@ import { argb, Glyph } from './profile-icons';
 import { averageMinutesPerDay, levelNumber, levelTitle, totalStudyMinutes } from './profile-figures';
 import { recommendationText, siteHostName } from './share-text';
 import { usePushOnce } from './use-push-once';
-import { useShown } from './use-shown';
+import { useShown } from '../use-shown';
 import './ProfileScreen.css';
 
 const LOCKED_GREY = '#9e9e9e';

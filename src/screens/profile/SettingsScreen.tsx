@@ -18,7 +18,7 @@ import { confirmClear } from './dialogs';
 import { PageHeader } from './PageHeader';
 import { Glyph } from './profile-icons';
 import { usePushOnce } from './use-push-once';
-import { useShown } from './use-shown';
+import { useShown } from '../use-shown';
 import './SettingsScreen.css';
 
 const NOTIFICATION_KEY = 'notification_enabled';

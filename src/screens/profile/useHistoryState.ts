@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showSnackBar } from '../../platform/feedback';
 import { DatabaseService, type HistoryRecord } from '../../services/database';
-import { useShown } from './use-shown';
+import { useShown } from '../use-shown';
 
 export const HISTORY_TABS = [
   { name: '单词查询', type: 'word', read: () => DatabaseService.getWordHistory() },

@@ -67,8 +67,8 @@ type FamilyAnswer = { state: 'pending' } | { state: 'failed' } | { state: 'done'
 /** The home of the learning tab: overview, primary notebook, features, other notebooks, family progress. */
 export function LearningHomeScreen() {
   const nav = useNavigator();
-  const { state, alive, apiRef } = useLearningHomeState();
-  const showSnackBar = useShowSnackBar(alive);
+  const { state, isShown, apiRef } = useLearningHomeState();
+  const showSnackBar = useShowSnackBar(isShown);
   const runOnce = useSingleFlight();
   const [reviewDue, setReviewDue] = useState(0);
   const [families, setFamilies] = useState<FamilyAnswer>({ state: 'pending' });
@@ -105,7 +105,7 @@ export function LearningHomeScreen() {
     runOnce(() => {
       const api = apiRef.current;
       if (!api) return Promise.resolve();
-      return continueLearningNotebook(row, { api, nav, showSnackBar, isShown: () => alive.current });
+      return continueLearningNotebook(row, { api, nav, showSnackBar, isShown });
     });
 
   return (

@@ -3,7 +3,8 @@ import type { LearningCenterStats } from '../../../models/learning-stats';
 import type { TodayStats, UserNotebookRow } from '../../../models/local-rows';
 import { ApiService } from '../../../services/api';
 import { DatabaseService } from '../../../services/database';
-import { activeState, isPrimaryRow, useAlive } from '../notebook-rows';
+import { useShown } from '../../use-shown';
+import { activeState, isPrimaryRow } from '../notebook-rows';
 
 export interface LearningHomeState {
   centerStats: Partial<LearningCenterStats>;
@@ -26,7 +27,7 @@ export function otherNotebooksOf(rows: readonly UserNotebookRow[]): UserNotebook
  */
 export function useLearningHomeState() {
   const [state, setState] = useState<LearningHomeState>(initial);
-  const alive = useAlive();
+  const isShown = useShown();
   const apiRef = useRef<ApiService | null>(null);
 
   useEffect(() => {
@@ -85,5 +86,5 @@ export function useLearningHomeState() {
     };
   }, []);
 
-  return { state, alive, apiRef };
+  return { state, isShown, apiRef };
 }

@@ -41,8 +41,8 @@ const countStatus = (words: readonly NotebookWord[], status: string) => words.fi
 /** One notebook: progress, statistics, words page by page, units, settings, and starting to learn it. */
 export function NotebookDetailScreen({ notebook }: NotebookDetailScreenProps) {
   const nav = useNavigator();
-  const { state, alive, apiRef, rowRef, loadMoreWords } = useNotebookDetailState(notebook);
-  const showSnackBar = useShowSnackBar(alive);
+  const { state, isShown, apiRef, rowRef, loadMoreWords } = useNotebookDetailState(notebook);
+  const showSnackBar = useShowSnackBar(isShown);
   const runOnce = useSingleFlight();
   const [selectedTab, setSelectedTab] = useState(0);
   const [wordShown, setWordShown] = useState<NotebookWord | null>(null);
@@ -61,14 +61,14 @@ export function NotebookDetailScreen({ notebook }: NotebookDetailScreenProps) {
   const startLearningNotebook = async () => {
     try {
       const due = await DatabaseService.getDueForReviewWords(notebook.id);
-      if (!alive.current) return;
+      if (!isShown()) return;
       if (due.length > 0) {
         showSnackBar(`开始复习 ${notebook.name}`);
       } else {
         const api = apiRef.current;
         if (!api) return;
         const reply = await api.getNotebookLearningWords(notebook.id);
-        if (!alive.current) return;
+        if (!isShown()) return;
         if (reply.success && reply.data) {
           void nav.push(<NotebookLearningScreen notebook={notebook} learningWords={reply.data.words} />);
         } else {
@@ -79,7 +79,7 @@ export function NotebookDetailScreen({ notebook }: NotebookDetailScreenProps) {
       if (rowRef.current) await DatabaseService.resaveStartedNotebook(notebook);
     } catch (error) {
       console.log(`❌ 开始学习失败: ${String(error)}`);
-      if (alive.current) showSnackBar(`开始学习失败: ${errorText(error)}`);
+      if (isShown()) showSnackBar(`开始学习失败: ${errorText(error)}`);
     }
   };
 

@@ -3,7 +3,7 @@ import type { NotebookProgress, UserNotebookRow } from '../../../models/local-ro
 import type { Notebook, NotebookUnit, NotebookWord } from '../../../models/notebook';
 import { ApiService } from '../../../services/api';
 import { DatabaseService } from '../../../services/database';
-import { useAlive } from '../notebook-rows';
+import { useShown } from '../../use-shown';
 
 export interface NotebookDetailState {
   units: readonly NotebookUnit[];
@@ -37,7 +37,7 @@ const initial: NotebookDetailState = {
  */
 export function useNotebookDetailState(notebook: Notebook) {
   const [state, setState] = useState<NotebookDetailState>(initial);
-  const alive = useAlive();
+  const isShown = useShown();
   const apiRef = useRef<ApiService | null>(null);
   // The paging flags, read synchronously by scroll events that come faster than renders.
   const paging = useRef({ loading: true, hasMore: true, page: 1 });
@@ -135,8 +135,8 @@ export function useNotebookDetailState(notebook: Notebook) {
     const api = apiRef.current;
     const p = paging.current;
     if (!api || p.loading || !p.hasMore) return;
-    void loadWords(api, p.page + 1, true, () => alive.current && apiRef.current === api);
-  }, [alive, loadWords]);
+    void loadWords(api, p.page + 1, true, () => isShown() && apiRef.current === api);
+  }, [isShown, loadWords]);
 
-  return { state, alive, apiRef, rowRef, loadMoreWords };
+  return { state, isShown, apiRef, rowRef, loadMoreWords };
 }

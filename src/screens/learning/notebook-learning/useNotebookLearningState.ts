@@ -5,6 +5,7 @@ import { now } from '../../../platform/clock';
 import { queueSnackBar } from '../../../platform/feedback';
 import { ApiService } from '../../../services/api';
 import { DatabaseService } from '../../../services/database';
+import { errorText } from '../../../utils/error-text';
 import { startScore } from './learning-tables';
 
 export interface LearningState {
@@ -45,7 +46,6 @@ const INITIAL: LearningState = {
 
 export const isMastered = (word: NotebookWord) => word.study_status === 'mastered';
 const masteredCopy = (word: NotebookWord) => word.copyWith(word.review_count + 1, now());
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 interface Session {
   api: ApiService;

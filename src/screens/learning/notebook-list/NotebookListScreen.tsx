@@ -40,8 +40,8 @@ const barPercent = (rate: number) => Math.min(Math.max(rate, 0), 1) * 100;
 /** The notebook management page: the user's notebooks, the official ones, the completed ones. */
 export function NotebookListScreen() {
   const nav = useNavigator();
-  const { state, alive, apiRef, loadNotebookData, loadDatabaseData, onScroll } = useNotebookListState();
-  const showSnackBar = useShowSnackBar(alive);
+  const { state, isShown, apiRef, loadNotebookData, loadDatabaseData, onScroll } = useNotebookListState();
+  const showSnackBar = useShowSnackBar(isShown);
   const runOnce = useSingleFlight();
   const [tab, setTab] = useState(0);
   const [menuRow, setMenuRow] = useState<UserNotebookRow | null>(null);
@@ -114,7 +114,7 @@ export function NotebookListScreen() {
       await DatabaseService.importOfficialNotebook(notebook);
       await loadDatabaseData();
       showSnackBar(`已导入 ${notebook.name}`);
-      if (alive.current) moveToTab(0);
+      if (isShown()) moveToTab(0);
     } catch (error) {
       console.log(`❌ 导入单词本失败: ${String(error)}`);
       showSnackBar(`导入失败: ${errorText(error)}`);
@@ -125,7 +125,7 @@ export function NotebookListScreen() {
     runOnce(() => {
       const api = apiRef.current;
       if (!api) return Promise.resolve();
-      return continueLearningNotebook(row, { api, nav, showSnackBar, isShown: () => alive.current });
+      return continueLearningNotebook(row, { api, nav, showSnackBar, isShown });
     });
 
   if (state.isLoading) {

@@ -3,7 +3,7 @@ import type { TodayStats, UserNotebookRow } from '../../../models/local-rows';
 import type { Notebook } from '../../../models/notebook';
 import { ApiService } from '../../../services/api';
 import { DatabaseService } from '../../../services/database';
-import { useAlive } from '../notebook-rows';
+import { useShown } from '../../use-shown';
 import { deriveNotebookLists, stripAfterScroll } from './notebook-lists';
 
 export interface NotebookListState {
@@ -35,7 +35,7 @@ const initial: NotebookListState = {
 /** The notebook list's data: the server loads, the row reloads and the stats strip's fade. */
 export function useNotebookListState() {
   const [state, setState] = useState<NotebookListState>(initial);
-  const alive = useAlive();
+  const isShown = useShown();
   const apiRef = useRef<ApiService | null>(null);
   // Reloads overlap (the start, the copy of custom notebooks, each action); only the latest one applies.
   const dbSeq = useRef(0);
@@ -43,9 +43,9 @@ export function useNotebookListState() {
 
   const apply = useCallback(
     (patch: Partial<NotebookListState>) => {
-      if (alive.current) setState((s) => ({ ...s, ...patch }));
+      if (isShown()) setState((s) => ({ ...s, ...patch }));
     },
-    [alive],
+    [isShown],
   );
 
   const loadDatabaseData = useCallback(async () => {
@@ -108,5 +108,5 @@ export function useNotebookListState() {
     });
   }, []);
 
-  return { state, alive, apiRef, loadNotebookData, loadDatabaseData, onScroll };
+  return { state, isShown, apiRef, loadNotebookData, loadDatabaseData, onScroll };
 }

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { now } from '../../../platform/clock';
 import { DatabaseService } from '../../../services/database';
+import { errorText } from '../../../utils/error-text';
+import { useShown } from '../../use-shown';
 import {
   _generatePieChartData,
   _processDistribution,
@@ -38,13 +40,12 @@ const INITIAL: LearningReportState = {
   streakDays: 0,
 };
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const orZero = (value: number | null | undefined) => value ?? 0;
 
 /** The report's figures: five reads one after another, shown together once all have ended. */
 export function useLearningReportState(): [LearningReportState, () => Promise<void>] {
   const [state, setState] = useState(INITIAL);
-  const alive = useRef(false);
+  const isShown = useShown();
   const loads = useRef(0);
   // The figures of the load under way; shown only when it ends.
   const pending = useRef(INITIAL);
@@ -71,15 +72,11 @@ export function useLearningReportState(): [LearningReportState, () => Promise<vo
     }
     next.isLoading = false;
     pending.current = next;
-    if (alive.current && load === loads.current) setState(next);
-  }, []);
+    if (isShown() && load === loads.current) setState(next);
+  }, [isShown]);
 
   useEffect(() => {
-    alive.current = true;
     void _loadReportData();
-    return () => {
-      alive.current = false;
-    };
   }, [_loadReportData]);
 
   return [state, _loadReportData];
