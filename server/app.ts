@@ -50,7 +50,9 @@ async function seedRows(): Promise<DatabaseRows> {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const rows = options.rows ?? (await seedRows());
-  const { db } = openDatabase(options.dbPath ?? ':memory:', rows, options.lexicon);
+  const { db, created } = openDatabase(options.dbPath ?? ':memory:', rows, options.lexicon);
+  // The browser tests' file is reused from run to run: each run starts from the seed's rows.
+  if (options.testHooks && !created) resetRows(db, rows);
   const context: ApiContext = { db, sql: statementCache(db) };
 
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
