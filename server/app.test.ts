@@ -537,6 +537,22 @@ describe('pages', () => {
   });
 
   it.each([
+    ['/word/construct', 200],
+    ['/learning/notebooks?tab=1', 200],
+    ['/assets/MainScreen-0ld4a5h.js', 404],
+    ['/assets/MainScreen-0ld4a5h.css', 404],
+    ['/assets/nested/page', 404],
+    ['/icon-1024.png', 404],
+    ['/word/construct.html', 404],
+  ])('answers a missing %s with the index only when it is a page path (%i)', async (url, status) => {
+    for (const method of ['GET', 'HEAD'] as const) {
+      const reply = await app.inject({ method, url });
+      expect(reply.statusCode, `${method} ${url}`).toBe(status);
+      expect(reply.headers['content-type'], `${method} ${url}`).toMatch(status === 200 ? /^text\/html/ : /^text\/plain/);
+    }
+  });
+
+  it.each([
     ['br, gzip, deflate', 'br', brotliDecompressSync],
     ['gzip', 'gzip', gunzipSync],
     ['identity', undefined, (b: Buffer) => b],
