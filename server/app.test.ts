@@ -248,6 +248,17 @@ describe('games', () => {
     }
   });
 
+  it('writes each morpheme as its word writes it, so that the forms joined spell the word', async () => {
+    const reply = await data('/api/random.php?count=20');
+    const spelled = new Map(reply.data.map((w: { word: string; morphemes: { form: string }[] }) => [w.word, w.morphemes.map((m) => m.form)]));
+    expect(spelled.get('predicate')).toEqual(['pre', 'dic', 'ate']);
+    for (const [word, forms] of spelled) expect((forms as string[]).join(''), word as string).toBe(word);
+    // A written form takes its record's meaning, and that record is no wrong answer beside it.
+    const dic = await data('/api/distractors.php?target=dic&type=root&count=5');
+    expect(dic.options.find((o: { is_correct: boolean }) => o.is_correct)).toMatchObject({ form: 'dic', meaning: '说，言' });
+    expect(dic.options.map((o: { form: string }) => o.form)).not.toContain('dict');
+  });
+
   it('offers the correct morpheme among distractors of its type, singly and in a batch', async () => {
     const single = await data('/api/distractors.php?target=con&type=prefix&count=3');
     expect(single.options).toHaveLength(4);
