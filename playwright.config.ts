@@ -1,7 +1,22 @@
 import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { defineConfig, devices } from '@playwright/test';
+import { TEST_BUILD_DIR } from './tests/e2e/test-build.ts';
 
-const PORT = Number(process.env.E2E_PORT ?? 8790);
+/** A port that nothing listens on now, as the system hands one out. */
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => server.once('error', reject).listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  if (typeof address !== 'object' || address === null) throw new Error('No free port');
+  return address.port;
+}
+
+// E2E_PORT when set; otherwise a free port, chosen once by the runner and passed on through
+// the environment to its workers, which read this file again.
+process.env.E2E_PORT ||= String(await freePort());
+const PORT = Number(process.env.E2E_PORT);
 
 // Debian's Chromium, found through CHROME_PATH or on PATH; Playwright never downloads a browser here.
 function chromiumPath(): string {
@@ -53,11 +68,15 @@ export default defineConfig({
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 120_000,
+    // Stopped as Ctrl-C stops it, so it closes its database and merges the write-ahead log.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
     env: {
       PORT: String(PORT),
       HOST: '127.0.0.1',
       SAMPLE_SERVER_TEST_HOOKS: '1',
-      SAMPLE_SERVER_DB: 'test-results/e2e-server.db',
+      // Kept from run to run beside the sample database and rebuilt only when the seed changes.
+      SAMPLE_SERVER_DB: 'server/data/e2e.db',
+      SAMPLE_SERVER_DIST: TEST_BUILD_DIR,
     },
   },
 });

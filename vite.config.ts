@@ -1,7 +1,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { precompress } from './scripts/precompress';
-import { appContentPolicy } from './src/build-settings';
+import { precompress } from './scripts/precompress.ts';
+import { appContentPolicy } from './src/build-settings.ts';
+import { TEST_BUILD_DIR } from './tests/e2e/test-build.ts';
 
 /**
  * Writes the page's content policy into every built page, from the same VITE_* settings
@@ -39,8 +40,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Read by the first-load budget check.
     manifest: true,
-    // Harness pages of the browser tests, built only for them.
+    // Harness pages of the browser tests, built only for them and into a folder of their own.
     ...(process.env.E2E_HARNESS === '1' && {
+      outDir: TEST_BUILD_DIR,
       rolldownOptions: { input: { main: 'index.html', 'database-harness': 'tests/e2e/harness/database.html' } },
     }),
   },

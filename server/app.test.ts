@@ -248,6 +248,17 @@ describe('games', () => {
     }
   });
 
+  it('writes each morpheme as its word writes it, so that the forms joined spell the word', async () => {
+    const reply = await data('/api/random.php?count=20');
+    const spelled = new Map(reply.data.map((w: { word: string; morphemes: { form: string }[] }) => [w.word, w.morphemes.map((m) => m.form)]));
+    expect(spelled.get('predicate')).toEqual(['pre', 'dic', 'ate']);
+    for (const [word, forms] of spelled) expect((forms as string[]).join(''), word as string).toBe(word);
+    // A written form takes its record's meaning, and that record is no wrong answer beside it.
+    const dic = await data('/api/distractors.php?target=dic&type=root&count=5');
+    expect(dic.options.find((o: { is_correct: boolean }) => o.is_correct)).toMatchObject({ form: 'dic', meaning: '说，言' });
+    expect(dic.options.map((o: { form: string }) => o.form)).not.toContain('dict');
+  });
+
   it('offers the correct morpheme among distractors of its type, singly and in a batch', async () => {
     const single = await data('/api/distractors.php?target=con&type=prefix&count=3');
     expect(single.options).toHaveLength(4);
@@ -534,6 +545,22 @@ describe('pages', () => {
     }
     expect((await app.inject({ url: '/guide/phrase.html' })).statusCode).toBe(404);
     expect((await app.inject({ url: '/guide/..%2Fapp.ts' })).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['/word/construct', 200],
+    ['/learning/notebooks?tab=1', 200],
+    ['/assets/MainScreen-0ld4a5h.js', 404],
+    ['/assets/MainScreen-0ld4a5h.css', 404],
+    ['/assets/nested/page', 404],
+    ['/icon-1024.png', 404],
+    ['/word/construct.html', 404],
+  ])('answers a missing %s with the index only when it is a page path (%i)', async (url, status) => {
+    for (const method of ['GET', 'HEAD'] as const) {
+      const reply = await app.inject({ method, url });
+      expect(reply.statusCode, `${method} ${url}`).toBe(status);
+      expect(reply.headers['content-type'], `${method} ${url}`).toMatch(status === 200 ? /^text\/html/ : /^text\/plain/);
+    }
   });
 
   it.each([

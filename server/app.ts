@@ -48,9 +48,22 @@ async function seedRows(): Promise<DatabaseRows> {
   return buildRowsFromSeed();
 }
 
+/**
+ * A path the app may route itself. A missing file (anything under /assets/, any name with an
+ * extension) gets a plain 404: a page that asked for a chunk of an older build must see it fail,
+ * not get the index in its place.
+ */
+function isPagePath(path: string): boolean {
+  if (['/assets/', '/guide/', '/__test__/'].some((prefix) => path.startsWith(prefix))) return false;
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  return !/\.[A-Za-z0-9]+$/.test(name);
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const rows = options.rows ?? (await seedRows());
-  const { db } = openDatabase(options.dbPath ?? ':memory:', rows, options.lexicon);
+  const { db, created } = openDatabase(options.dbPath ?? ':memory:', rows, options.lexicon);
+  // The browser tests' file is reused from run to run: each run starts from the seed's rows.
+  if (options.testHooks && !created) resetRows(db, rows);
   const context: ApiContext = { db, sql: statementCache(db) };
 
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
@@ -150,8 +163,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (path.startsWith('/api/') || path === '/api') {
       return reply.status(404).send({ success: false, message: `Unknown endpoint: ${path.slice(0, 80)}` });
     }
-    const isPage = request.method === 'GET' || request.method === 'HEAD';
-    if (isPage && indexHtml !== null && !path.startsWith('/guide/') && !path.startsWith('/__test__/')) {
+    if ((request.method === 'GET' || request.method === 'HEAD') && indexHtml !== null && isPagePath(path)) {
       // Unknown page paths belong to the app, which routes them itself.
       return sendIndex(reply);
     }

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -24,6 +24,8 @@ describe('the database file', () => {
     const first = openDatabase(path, rows);
     expect(first.created).toBe(true);
     expect(count(first.db, 'words')).toBe(rows.words.length);
+    // The build is folded into the file at once, not held in the write-ahead log beside it.
+    expect(statSync(`${path}-wal`).size).toBe(0);
     first.db.prepare("UPDATE notebooks SET name = 'changed' WHERE id = 1").run();
     first.db.close();
 

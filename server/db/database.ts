@@ -109,6 +109,9 @@ export function openDatabase(path: string, rows: DatabaseRows, lexicon?: Lexicon
   if (fresh) {
     const extra = lexicon === undefined ? undefined : { rows: lexiconRows(rows, lexicon.build()), fingerprint: lexicon.fingerprint };
     loadRows(db, rows, extra);
+    // The load went through the write-ahead log, as large as the file itself: fold it back now
+    // rather than keep twice the space until the server stops.
+    if (!inMemory) db.pragma('wal_checkpoint(TRUNCATE)');
   }
   return { db, created: fresh };
 }

@@ -45,8 +45,10 @@ export function registerGameRoutes(app: FastifyInstance, { sql }: ApiContext): v
       return {
         word: w.word,
         normalized_word: w.normalized_word,
+        // The games lay the word out and build their answer from these forms, so each is the
+        // morpheme as this word writes it ("o" in omit, not the record's "ob").
         morphemes: parts.map((p) => ({
-          form: p.form,
+          form: p.original_form,
           type: p.morpheme_type,
           position: p.position,
           original_form: p.original_form,
@@ -67,12 +69,19 @@ export function registerGameRoutes(app: FastifyInstance, { sql }: ApiContext): v
     is_correct: boolean;
   }
 
+  type MorphemePick = { id: number; morpheme: string; morpheme_type: string; brief_meaning: string };
+
   function distractorsFor(target: string, type: string, count: number) {
     const form = bareForm(target);
-    const known = sql(
+    // The record of that form, or else the one a word writes that way (pect → spect).
+    const known = (sql(
       `SELECT id, morpheme, morpheme_type, brief_meaning FROM morphemes
         WHERE normalized_morpheme = ? ORDER BY lower(morpheme_type) = lower(?) DESC, id LIMIT 1`,
-    ).get(form, type) as { id: number; morpheme: string; morpheme_type: string; brief_meaning: string } | undefined;
+    ).get(form, type) ??
+      sql(
+        `SELECT m.id, m.morpheme, m.morpheme_type, m.brief_meaning FROM word_morphemes wm JOIN morphemes m ON m.id = wm.morpheme_id
+          WHERE wm.original_form = ? ORDER BY lower(wm.morpheme_type) = lower(?) DESC, m.id LIMIT 1`,
+      ).get(form, type)) as MorphemePick | undefined;
     const correct: Option = {
       id: known?.id ?? 0,
       form: target,
@@ -85,12 +94,13 @@ export function registerGameRoutes(app: FastifyInstance, { sql }: ApiContext): v
       `SELECT id, morpheme, morpheme_type, brief_meaning FROM morphemes
         WHERE normalized_morpheme <> ?
         ORDER BY lower(morpheme_type) = lower(?) DESC, random() LIMIT ?`,
-    ).all(form, type, count * 4) as { id: number; morpheme: string; morpheme_type: string; brief_meaning: string }[];
+    ).all(form, type, count * 4) as MorphemePick[];
     const seen = new Set([form]);
     const wrong: Option[] = [];
     for (const o of others) {
       const key = bareForm(o.morpheme);
-      if (seen.has(key)) continue;
+      // The record of the right answer, in its other form, would be a second right answer.
+      if (seen.has(key) || o.id === known?.id) continue;
       seen.add(key);
       wrong.push({ id: o.id, form: o.morpheme, type: o.morpheme_type, meaning: o.brief_meaning, is_correct: false });
       if (wrong.length === count) break;

@@ -133,13 +133,17 @@ export type MorphemeRelationship = 'prefix' | 'suffix' | 'root' | 'inflectional'
 export interface SeedMorpheme {
   morpheme: string;
   morpheme_type: 'prefix' | 'root' | 'suffix';
-  /** Source-language codes, comma-separated: LAT, GRE, GER, FRE, OE, ROM, OTH. */
+  /**
+   * Source-language codes as the morpheme lists know them: LAT, GRE, GER, ROM or OTH, or one of
+   * LAT,ROM / LAT,GRE / LAT,ROM,GER / LAT,GRE,GER (the cards label no other combination).
+   */
   etymology_source: string;
   compatible_etymology?: string;
   /** latin, greek, old english, french, germanic… */
   origin_language: string;
   binding_status: 'bound' | 'free' | 'semi-bound';
-  productivity: 'very_high' | 'high' | 'medium' | 'low' | 'very_low';
+  /** The four codes that the cards, the statistics and the detail page all label. */
+  productivity: 'very_high' | 'high' | 'medium' | 'low';
   /** Short Chinese meaning. */
   brief_meaning: string;
   /** Comma-separated codes: action, state, quality, place, direction, negation… */
@@ -168,7 +172,8 @@ export interface SeedMorpheme {
 }
 
 export interface SeedWordStatus {
-  study_status: 'new' | 'learning' | 'reviewing' | 'mastered';
+  /** The statuses the notebook screens count and colour. */
+  study_status: 'new' | 'learning' | 'mastered';
   mastery?: number;
   review_count?: number;
   last_reviewed?: string;

@@ -1,4 +1,5 @@
 import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import { retryOrReload } from '../platform/app-build';
 import { useIsPushedPage, useNavigator } from '../platform/navigation';
 import { AppBar } from '../widgets/AppBar';
 import { LoadingView } from '../widgets/StatusViews';
@@ -20,17 +21,25 @@ export function lazyPage<P extends object>(
 ): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  let failed = false;
 
   const fetchChunk = (): Promise<ComponentType<P>> => {
     pending ??= load().then(
       (c) => (loaded = c),
       (error: unknown) => {
-        // A failed chunk (the network dropped) is fetched again on the next try.
-        pending = null;
+        // Kept until the next try, so the render that reads the failure shows it rather than
+        // starting a new request and waiting on that one, again and again.
+        failed = true;
         throw error;
       },
     );
     return pending;
+  };
+  /** A failed chunk (the network dropped) is fetched again on the next try. */
+  const forgetFailure = () => {
+    if (!failed) return;
+    failed = false;
+    pending = null;
   };
 
   function Loaded(props: P) {
@@ -39,30 +48,42 @@ export function lazyPage<P extends object>(
   }
 
   function Page(props: P) {
+    // Each opening of the page is a try of its own.
+    useState(forgetFailure);
     if (loaded) {
       const Ready = loaded;
       return <Ready {...props} />;
     }
     return (
-      <ChunkBoundary fallback={fallback(props)}>
+      <ChunkBoundary fallback={fallback(props)} onRetry={forgetFailure}>
         <Suspense fallback={fallback(props)}>
           <Loaded {...props} />
         </Suspense>
       </ChunkBoundary>
     );
   }
-  Page.prefetch = () => fetchChunk().then(
-    () => undefined,
-    () => undefined,
-  );
+  Page.prefetch = () => {
+    forgetFailure();
+    return fetchChunk().then(
+      () => undefined,
+      () => undefined,
+    );
+  };
   return Page;
 }
 
-class ChunkBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean; attempt: number }> {
-  state = { failed: false, attempt: 0 };
+interface ChunkBoundaryProps {
+  fallback: ReactNode;
+  /** Lets the page's chunk be fetched again. */
+  onRetry: () => void;
+  children: ReactNode;
+}
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+class ChunkBoundary extends Component<ChunkBoundaryProps, { error: unknown; failed: boolean; attempt: number }> {
+  state = { error: null as unknown, failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
   }
 
   componentDidCatch(error: unknown) {
@@ -71,7 +92,11 @@ class ChunkBoundary extends Component<{ fallback: ReactNode; children: ReactNode
 
   render() {
     if (this.state.failed) {
-      return <ChunkFailed onRetry={() => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }))} />;
+      const retry = () => {
+        this.props.onRetry();
+        this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+      };
+      return <ChunkFailed onRetry={() => void retryOrReload(this.state.error, retry)} />;
     }
     return <Suspense key={this.state.attempt} fallback={this.props.fallback}>{this.props.children}</Suspense>;
   }

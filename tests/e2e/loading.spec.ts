@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { ServedBuild } from './harness/served-build';
+import { ProfilePage } from './pages/profile';
 import { SampleServer } from './pages/sample-server';
 import { WordPage } from './pages/word-page';
 import { WordTabPage } from './pages/word-tab';
@@ -46,5 +48,38 @@ test.describe('loading on demand', () => {
     await expect(tab.popularCards.first()).toBeVisible();
     await tab.openWord('construct');
     await new WordPage(page).expectWord('construct');
+  });
+
+  test('a page whose chunk a rebuild removed shows the failure view, and 重试 brings the new build', async ({ page }) => {
+    const served = await ServedBuild.start();
+    try {
+      const requested: string[] = [];
+      page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+      await page.goto(served.url);
+      await page.evaluate(() => localStorage.setItem('hasAgreedToPrivacy', 'true'));
+      await page.reload();
+      const profile = new ProfilePage(page);
+      await profile.select();
+
+      const renamed = served.rebuild(/^SettingsScreen-/);
+      const settings = profile.top.getByRole('button', { name: '设置' });
+      await settings.click();
+      await expect(profile.top.getByText('页面加载失败，请检查网络')).toBeVisible({ timeout: 5_000 });
+
+      await profile.top.getByRole('button', { name: '重试' }).click();
+      await expect(profile.shell.tabs).toBeVisible();
+      await profile.select();
+      await settings.click();
+      await expect(profile.top.getByRole('switch', { name: '推送通知' })).toBeVisible();
+      // The failed chunk was asked for once and once looked at, not again and again.
+      const [gone] = [...renamed.keys()].filter((f) => f.startsWith('SettingsScreen-')).map((f) => `/assets/${f}`);
+      expect(requested.filter((p) => p === gone).length).toBeLessThanOrEqual(3);
+      // The page came up from the new build.
+      const fresh = [...renamed.values()].filter((f) => /^(main|SettingsScreen)-/.test(f)).map((f) => `/assets/${f}`);
+      expect(fresh).toHaveLength(2);
+      expect(requested).toEqual(expect.arrayContaining(fresh));
+    } finally {
+      await served.close();
+    }
   });
 });

@@ -27,7 +27,7 @@ export function officialNotebooks(words: SeedWord[]): SeedNotebook[] {
       category: 'exam',
       difficulty: l.difficulty,
       level: l.level,
-      tags: [l.level, 'exam'],
+      tags: [l.level, '考试'],
       is_featured: l.featured,
       sort_order: index + 1,
       estimated_time: list.length * 2,
@@ -46,7 +46,7 @@ export const otherNotebooks: SeedNotebook[] = [
     notebook_type: 'official',
     category: 'academic',
     difficulty: 'beginner',
-    tags: ['词根', 'academic'],
+    tags: ['词根', '学术'],
     sort_order: 5,
     estimated_time: 30,
     created_at: '2025-09-01T08:00:00.000',
@@ -68,7 +68,7 @@ export const otherNotebooks: SeedNotebook[] = [
     word_status: {
       abandon: { study_status: 'mastered', mastery: 1, review_count: 5, last_reviewed: '2025-11-02T21:00:00.000' },
       interrupt: { study_status: 'learning', mastery: 0.4, review_count: 2, last_reviewed: '2025-11-01T21:10:00.000' },
-      benefit: { study_status: 'reviewing', mastery: 0.7, review_count: 3, last_reviewed: '2025-10-30T20:40:00.000' },
+      benefit: { study_status: 'learning', mastery: 0.7, review_count: 3, last_reviewed: '2025-10-30T20:40:00.000' },
     },
   },
   {

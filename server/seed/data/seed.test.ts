@@ -1,7 +1,36 @@
 import { describe, expect, it } from 'vitest';
+import { getEtymologyAbbr } from '../../../src/screens/morpheme/home-strip';
+import { _getEtymologyLabel as filterEtymologyLabel, _getTypeLabel as filterTypeLabel } from '../../../src/screens/morpheme/filter-rules';
+import { _getDistributionLabel } from '../../../src/screens/morpheme/stats/stats-rules';
+import { EtymologyMapper } from '../../../src/utils/etymology-label-mapper';
+import { MorphemeFieldMapper } from '../../../src/utils/morpheme-field-mapper';
+import { _getEtymologyLabel, _getMorphemeTypeLabel, _getProductivityLabel } from '../../../src/widgets/MorphemeCard';
 import { buildRows } from '../../db/build-rows';
+import type { SeedMorpheme } from '../types';
 import { frequencyRanks } from './frequency';
 import { seed } from './index';
+
+type Labels = readonly [screen: string, field: keyof SeedMorpheme, label: (code: string) => string];
+
+const DETAIL_FIELDS = [
+  'binding_status', 'productivity', 'morpheme_type', 'origin_language', 'input_pos', 'output_pos',
+  'semantic_category', 'etymology_source', 'compatible_etymology',
+] as const;
+
+/** The fields of a morpheme that hold codes, and the labels each screen that shows them gives. */
+const LABELS: Labels[] = [
+  ...DETAIL_FIELDS.map((field): Labels => ['detail page', field, (code) => MorphemeFieldMapper.mapFieldValue(field, code)]),
+  ['card', 'morpheme_type', _getMorphemeTypeLabel],
+  ['card', 'productivity', _getProductivityLabel],
+  ['card', 'etymology_source', _getEtymologyLabel],
+  ['statistics', 'morpheme_type', _getDistributionLabel],
+  ['statistics', 'productivity', _getDistributionLabel],
+  ['home strip', 'etymology_source', getEtymologyAbbr],
+  ['filter page', 'morpheme_type', filterTypeLabel],
+  // The filter offers each code of a morpheme's source on its own.
+  ['filter page', 'etymology_source', (codes) => codes.split(',').map(filterEtymologyLabel).join('/')],
+  ['word page', 'etymology_source', EtymologyMapper.mapEtymology],
+];
 
 const REQUIRED = [
   'construct', 'inspect', 'transport', 'predict', 'benefit', 'abandon',
@@ -75,6 +104,29 @@ describe('seed content', () => {
     expect(faults).toEqual([]);
   });
 
+  it('spells every word with its breakdown, the forms joined as the games join them', () => {
+    const faults: string[] = [];
+    for (const w of seed.words) {
+      // The games get each element as written, without its hyphens, and put them side by side.
+      const forms = (w.breakdown ?? []).map((p) => p.element.trim().toLowerCase().replace(/-/g, ''));
+      if (forms.join('') !== w.word.toLowerCase()) faults.push(`${w.word}: ${forms.join('+')}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('gives every code of every morpheme a Chinese label on each screen that shows it', () => {
+    const faults: string[] = [];
+    for (const m of seed.morphemes) {
+      for (const [screen, field, label] of LABELS) {
+        const code = m[field];
+        if (typeof code !== 'string' || code === '') continue;
+        const shown = label(code);
+        if (/[A-Za-z]/.test(shown)) faults.push(`${m.morpheme} ${field} on the ${screen}: ${shown}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
   it('gives every morpheme every field of its detail record', () => {
     const faults: string[] = [];
     for (const m of seed.morphemes) {
@@ -117,6 +169,11 @@ describe('seed content', () => {
       expect(notebook?.units?.length, level).toBeGreaterThanOrEqual(2);
     }
     expect(seed.notebooks.filter((n) => n.notebook_type === 'custom').length).toBeGreaterThanOrEqual(2);
+    // The official cards show the first two tags: the exam level and Chinese ones.
+    const tags = seed.notebooks.filter((n) => n.notebook_type === 'official').flatMap((n) => (n.tags ?? []).filter((t) => t !== n.level));
+    expect(tags.filter((t) => /[A-Za-z]/.test(t))).toEqual([]);
+    const statuses = seed.notebooks.flatMap((n) => Object.values(n.word_status ?? {}).map((s) => s.study_status));
+    expect(statuses.filter((s) => !['new', 'learning', 'mastered'].includes(s))).toEqual([]);
     const spellings = new Set(seed.words.map((w) => w.word));
     expect(seed.puzzle_words.filter((w) => !spellings.has(w))).toEqual([]);
   });

@@ -112,11 +112,11 @@ export const words1 = [
   w('facility', 'fəˈsɪləti', '=', 'n', '设施；设备；天赋', 'C6 KY IE', 'facil=fact+ity', [
     ['buildings, services or equipment that are provided for a particular purpose', '设施；设备', 'The hotel has excellent sports facilities.', '这家酒店的体育设施非常好。'],
   ], 'From Latin facilitas "ease", from facilis "easy to do", from facere "to do".', 'amenity, equipment, resource |'),
-  w('prescribe', 'prɪˈskraɪb', '=', 'v', '开（药）；规定', 'C6 KY', 'pre+scrib', [
+  w('prescribe', 'prɪˈskraɪb', '=', 'v', '开（药）；规定', 'C6 KY', 'pre+scribe=scrib', [
     ['to tell somebody to take a particular medicine or have a particular treatment', '开（药）；开处方', 'The doctor prescribed antibiotics.', '医生开了抗生素。'],
     ['to say what course of action should be taken', '规定；指示', 'The law prescribes severe penalties for this crime.', '法律对此罪规定了严厉的惩罚。'],
   ], 'From Latin praescribere "to write before, order", from prae- "before" + scribere "to write".', 'order, direct, specify |'),
-  w('subscribe', 'səbˈskraɪb', '=', 'v', '订阅；订购；认同', 'C6 KY', 'sub+scrib', [
+  w('subscribe', 'səbˈskraɪb', '=', 'v', '订阅；订购；认同', 'C6 KY', 'sub+scribe=scrib', [
     ['to pay money regularly to receive a newspaper, a service, etc.', '订阅；订购', 'We subscribe to several magazines.', '我们订了好几种杂志。'],
   ], 'From Latin subscribere "to write underneath, sign", from sub- "under" + scribere "to write".', 'sign up, enrol | unsubscribe, cancel'),
   w('script', 'skrɪpt', '=', 'n', '剧本；脚本；笔迹', 'C6', 'script=scrib', [
@@ -138,7 +138,7 @@ export const words1 = [
   w('abrupt', 'əˈbrʌpt', '=', 'adj', '突然的；唐突的', 'C6 KY', 'ab+rupt', [
     ['sudden and unexpected, often in an unpleasant way', '突然的；意外的', 'The meeting came to an abrupt end.', '会议突然结束了。'],
   ], 'From Latin abruptus "broken off", past participle of abrumpere, from ab- "off" + rumpere "to break".', 'sudden, unexpected, hasty | gradual'),
-  w('bankrupt', 'ˈbæŋkrʌpt', '=', 'adj', '破产的', 'C6 KY', 'rupt', [
+  w('bankrupt', 'ˈbæŋkrʌpt', '=', 'adj', '破产的', 'C6 KY', 'bank+rupt', [
     ['without enough money to pay what you owe', '破产的', 'The company went bankrupt last year.', '这家公司去年破产了。'],
   ], 'From Italian banca rotta "broken bench", the moneylender\'s bench broken when he failed; the second part was remade after Latin ruptus "broken".', 'insolvent, ruined, broke | solvent, wealthy'),
   w('corrupt', 'kəˈrʌpt', '=', 'adj', '腐败的；贪污的', 'C6 KY IE', 'cor=con:彻底+rupt', [

@@ -102,13 +102,13 @@ export const words2 = [
   w('convert', 'kənˈvɜːt', 'kənˈvɜːrt', 'v', '转变；转换；改变信仰', 'C6 KY', 'con+vert', [
     ['to change or make something change from one form, purpose or system to another', '转变；转换', 'The sofa converts into a bed.', '这沙发可以改成床。'],
   ], 'From Latin convertere "to turn around, transform", from con- "altogether" + vertere "to turn".', 'change, transform, turn |'),
-  w('reverse', 'rɪˈvɜːs', 'rɪˈvɜːrs', 'v', '颠倒；撤销；倒车', 'C6 KY', 're:回+vers=vert', [
+  w('reverse', 'rɪˈvɜːs', 'rɪˈvɜːrs', 'v', '颠倒；撤销；倒车', 'C6 KY', 're:回+verse=vert', [
     ['to change something completely so that it is the opposite of what it was', '彻底转变；推翻', 'The court reversed the decision.', '法院推翻了这一判决。'],
   ], 'From Latin reversus, past participle of revertere "to turn back", from re- "back" + vertere "to turn".', 'overturn, invert, undo |'),
-  w('diverse', 'daɪˈvɜːs', 'daɪˈvɜːrs', 'adj', '多种多样的；不同的', 'C6 KY IE', 'di=dis+vers=vert', [
+  w('diverse', 'daɪˈvɜːs', 'daɪˈvɜːrs', 'adj', '多种多样的；不同的', 'C6 KY IE', 'di=dis+verse=vert', [
     ['very different from each other and of various kinds', '多种多样的', 'The city has a diverse population.', '这座城市人口构成多元。'],
   ], 'From Latin diversus "turned different ways", past participle of divertere, from dis- "aside" + vertere "to turn".', 'varied, various, mixed | uniform, similar'),
-  w('universe', 'ˈjuːnɪvɜːs', 'ˈjuːnɪvɜːrs', 'n', '宇宙；世界', 'C4 C6', 'uni+vers=vert', [
+  w('universe', 'ˈjuːnɪvɜːs', 'ˈjuːnɪvɜːrs', 'n', '宇宙；世界', 'C4 C6', 'uni+verse=vert', [
     ['the whole of space and everything in it, including the earth, the planets and the stars', '宇宙', 'Is there life elsewhere in the universe?', '宇宙中其他地方有生命吗？'],
   ], 'From Latin universum "the whole world", neuter of universus "turned into one, whole", from unus "one" + versus "turned".', 'cosmos, space, creation |'),
   w('version', 'ˈvɜːʃn', 'ˈvɜːrʒn', 'n', '版本；说法', 'C4 C6', 'vers=vert+ion', [
@@ -117,7 +117,7 @@ export const words2 = [
   w('advertise', 'ˈædvətaɪz', 'ˈædvərtaɪz', 'v', '做广告；宣传', 'C4 C6', 'ad+vert+ise=ize', [
     ['to tell the public about a product or a service in order to encourage people to buy it', '做广告；登广告', 'They advertised the car on television.', '他们在电视上给这款车做了广告。'],
   ], 'From Old French advertiss-, stem of advertir "to warn, notify", from Latin advertere "to turn towards", from ad- "to" + vertere "to turn".', 'promote, publicize, market |'),
-  w('revise', 'rɪˈvaɪz', '=', 'v', '修订；复习', 'C4 C6', 're:再+vis', [
+  w('revise', 'rɪˈvaɪz', '=', 'v', '修订；复习', 'C4 C6', 're:再+vise=vis', [
     ['to change your opinions or plans because of things you have learned', '修改；修订', 'I will have to revise my opinion of him.', '我得改变对他的看法了。'],
     ['to prepare for an exam by looking again at work you have done', '复习', 'I need to revise for the test.', '我得为考试复习。'],
   ], 'From Latin revisere "to look at again", from re- "again" + visere "to look at", from videre "to see".', 'amend, correct, alter |; review, study |'),
@@ -131,7 +131,7 @@ export const words2 = [
   w('evident', 'ˈevɪdənt', '=', 'adj', '明显的；显然的', 'C4 C6 KY', 'e=ex+vident=vis', [
     ['clear; easily seen', '明显的；显而易见的', 'It was evident that she was unhappy.', '显然她不高兴。'],
   ], 'From Latin evidentem "perceptible, clear", from ex- "fully, out of" + videre "to see".', 'obvious, clear, apparent | unclear, doubtful'),
-  w('provide', 'prəˈvaɪd', '=', 'v', '提供；供应', 'C4 C6', 'pro+vid=vis', [
+  w('provide', 'prəˈvaɪd', '=', 'v', '提供；供应', 'C4 C6', 'pro+vide=vis', [
     ['to give something to somebody or make it available for them to use', '提供；供应', 'The hotel provides towels.', '酒店提供毛巾。'],
   ], 'From Latin providere "to foresee, prepare", from pro- "ahead" + videre "to see".', 'supply, give, offer | withhold'),
   w('television', 'ˈtelɪvɪʒn', '=', 'n', '电视；电视机', 'C4', 'tele+vis+ion', [
@@ -140,7 +140,7 @@ export const words2 = [
   w('visit', 'ˈvɪzɪt', '=', 'v', '参观；拜访', 'C4', 'visit=vis', [
     ['to go to see a person or a place for a period of time', '拜访；参观', 'We visited the museum yesterday.', '我们昨天参观了博物馆。'],
   ], 'From Latin visitare "to go to see", frequentative of visere "to behold", from videre "to see".', 'call on, drop in, tour |'),
-  w('supervise', 'ˈsuːpəvaɪz', 'ˈsuːpərvaɪz', 'v', '监督；管理', 'C6 KY', 'super+vis', [
+  w('supervise', 'ˈsuːpəvaɪz', 'ˈsuːpərvaɪz', 'v', '监督；管理', 'C6 KY', 'super+vise=vis', [
     ['to be in charge of somebody or something and make sure that everything is done correctly', '监督；指导', 'She supervises a team of ten people.', '她管理一个十人团队。'],
   ], 'From Medieval Latin supervisus, past participle of supervidere "to oversee", from super- "over" + videre "to see".', 'oversee, manage, direct |'),
 ];

@@ -16,16 +16,16 @@ export const words3 = [
     ['the special set of clothes worn by all members of an organization or a group at work', '制服；校服', 'The children wear school uniform.', '孩子们穿校服。'],
     ['not varying; the same in all parts and at all times (adjective)', '统一的；一致的', 'The rooms are uniform in size.', '这些房间大小相同。'],
   ], 'From French uniforme, from Latin uniformis "having one form", from unus "one" + forma "form".', 'outfit, costume |; consistent, identical | varied'),
-  w('formula', 'ˈfɔːmjələ', 'ˈfɔːrmjələ', 'n', '公式；配方；方案', 'C6 KY', 'form', [
+  w('formula', 'ˈfɔːmjələ', 'ˈfɔːrmjələ', 'n', '公式；配方；方案', 'C6 KY', 'form+ula=ule', [
     ['a series of letters, numbers or symbols that represent a rule or law', '公式；方程式', 'What is the formula for the area of a circle?', '圆面积的公式是什么？'],
   ], 'From Latin formula "small form, rule, method", diminutive of forma "form".', 'equation, recipe, method |'),
-  w('include', 'ɪnˈkluːd', '=', 'v', '包括；包含', 'C4', 'in+clud', [
+  w('include', 'ɪnˈkluːd', '=', 'v', '包括；包含', 'C4', 'in+clude=clud', [
     ['if one thing includes another, it has the second thing as one of its parts', '包括；包含', 'The price includes breakfast.', '价格包含早餐。'],
   ], 'From Latin includere "to shut in, enclose", from in- "in" + claudere "to shut".', 'contain, comprise, involve | exclude'),
-  w('exclude', 'ɪkˈskluːd', '=', 'v', '排除；不包括', 'C6 KY', 'ex+clud', [
+  w('exclude', 'ɪkˈskluːd', '=', 'v', '排除；不包括', 'C6 KY', 'ex+clude=clud', [
     ['to deliberately not include something; to prevent somebody from entering a place or taking part', '排除；把……排斥在外', 'The price excludes tax.', '价格不含税。'],
   ], 'From Latin excludere "to shut out", from ex- "out" + claudere "to shut".', 'leave out, omit, bar | include'),
-  w('conclude', 'kənˈkluːd', '=', 'v', '得出结论；结束', 'C4 C6 KY', 'con+clud', [
+  w('conclude', 'kənˈkluːd', '=', 'v', '得出结论；结束', 'C4 C6 KY', 'con+clude=clud', [
     ['to decide or believe something as a result of what you have heard or seen', '推断；得出结论', 'The report concluded that the drug was safe.', '报告的结论是这种药是安全的。'],
     ['to come or bring something to an end', '结束；终止', 'The meeting concluded at noon.', '会议中午结束。'],
   ], 'From Latin concludere "to shut up closely, end, infer", from con- "completely" + claudere "to shut".', 'deduce, infer, decide |; end, finish, close | begin, start'),
@@ -104,17 +104,17 @@ export const words3 = [
   w('circumstance', 'ˈsɜːkəmstəns', 'ˈsɜːrkəmstæns', 'n', '环境；情况；境况', 'C4 C6 KY', 'circum+st=sist:站+ance', [
     ['the conditions and facts that are connected with and affect a situation', '情况；环境', 'Under no circumstances should you open the door.', '无论如何你都不要开门。'],
   ], 'From Latin circumstantia "surrounding condition", from circumstare "to stand around", from circum "around" + stare "to stand".', 'situation, condition, context |'),
-  w('compose', 'kəmˈpəʊz', 'kəmˈpoʊz', 'v', '组成；创作（乐曲）', 'C4 C6', 'com=con+pos', [
+  w('compose', 'kəmˈpəʊz', 'kəmˈpoʊz', 'v', '组成；创作（乐曲）', 'C4 C6', 'com=con+pose=pos', [
     ['to combine together to form a whole', '组成；构成', 'Water is composed of hydrogen and oxygen.', '水由氢和氧组成。'],
     ['to write music', '作曲', 'Mozart composed his first opera at the age of twelve.', '莫扎特12岁时创作了第一部歌剧。'],
   ], 'From Old French composer "to put together", modelled on Latin componere, from com- "together" + ponere "to put".', 'form, make up, constitute |; write, create |'),
-  w('expose', 'ɪkˈspəʊz', 'ɪkˈspoʊz', 'v', '暴露；揭露；使接触', 'C4 C6 KY', 'ex+pos', [
+  w('expose', 'ɪkˈspəʊz', 'ɪkˈspoʊz', 'v', '暴露；揭露；使接触', 'C4 C6 KY', 'ex+pose=pos', [
     ['to show something that is usually hidden', '暴露；显露', 'He smiled, exposing a set of white teeth.', '他一笑，露出一口白牙。'],
   ], 'From Old French exposer "to lay open", modelled on Latin exponere, from ex- "out" + ponere "to put".', 'reveal, uncover, disclose | cover, hide'),
-  w('oppose', 'əˈpəʊz', 'əˈpoʊz', 'v', '反对；抵制', 'C4 C6', 'op=ob+pos', [
+  w('oppose', 'əˈpəʊz', 'əˈpoʊz', 'v', '反对；抵制', 'C4 C6', 'op=ob+pose=pos', [
     ['to disagree strongly with somebody\'s plan or policy and try to stop it', '反对；抵制', 'Many people oppose the new law.', '很多人反对这项新法律。'],
   ], 'From Old French opposer, modelled on Latin opponere "to set against", from ob- "against" + ponere "to put".', 'resist, object to, challenge | support'),
-  w('propose', 'prəˈpəʊz', 'prəˈpoʊz', 'v', '提议；建议；求婚', 'C4 C6', 'pro+pos', [
+  w('propose', 'prəˈpəʊz', 'prəˈpoʊz', 'v', '提议；建议；求婚', 'C4 C6', 'pro+pose=pos', [
     ['to suggest a plan or an idea for people to think about and decide on', '提议；建议', 'I propose that we meet again next week.', '我建议我们下周再开会。'],
   ], 'From Old French proposer, modelled on Latin proponere "to put forth", from pro- "forth" + ponere "to put".', 'suggest, put forward, recommend |'),
   w('deposit', 'dɪˈpɒzɪt', 'dɪˈpɑːzɪt', 'n', '存款；押金；沉积物', 'C4 C6 KY', 'de+posit=pos', [
@@ -126,7 +126,7 @@ export const words3 = [
   w('component', 'kəmˈpəʊnənt', 'kəmˈpoʊnənt', 'n', '组成部分；部件', 'C6 KY IE', 'com=con+pon=pos+ent', [
     ['one of several parts of which something is made', '组成部分；部件', 'The factory makes car components.', '这家工厂生产汽车零部件。'],
   ], 'From Latin componentem, present participle of componere "to put together".', 'part, element, piece |'),
-  w('postpone', 'pəˈspəʊn', 'poʊˈspoʊn', 'v', '推迟；延期', 'C6 KY', 'post+pon=pos', [
+  w('postpone', 'pəˈspəʊn', 'poʊˈspoʊn', 'v', '推迟；延期', 'C6 KY', 'post+pone=pos', [
     ['to arrange for an event to take place at a later time or date', '推迟；延期', 'The match was postponed because of rain.', '比赛因雨延期。'],
   ], 'From Latin postponere "to put after", from post "after" + ponere "to put".', 'delay, put off, defer | advance'),
   w('compel', 'kəmˈpel', '=', 'v', '强迫；迫使', 'C6 KY', 'com=con+pel', [
@@ -135,7 +135,7 @@ export const words3 = [
   w('expel', 'ɪkˈspel', '=', 'v', '驱逐；开除；排出', 'C6 KY', 'ex+pel', [
     ['to officially make somebody leave a school or an organization', '开除；驱逐', 'He was expelled from school.', '他被学校开除了。'],
   ], 'From Latin expellere "to drive out", from ex- "out" + pellere "to drive".', 'throw out, banish, eject | admit'),
-  w('impulse', 'ˈɪmpʌls', '=', 'n', '冲动；推动力', 'C6 KY', 'im=in+puls=pel', [
+  w('impulse', 'ˈɪmpʌls', '=', 'n', '冲动；推动力', 'C6 KY', 'im=in+pulse=pel', [
     ['a sudden strong wish or need to do something, without thinking about the results', '冲动', 'She bought the dress on impulse.', '她一时冲动买下了那条裙子。'],
   ], 'From Latin impulsus "a push", from impellere "to push against", from in- "into" + pellere "to drive".', 'urge, desire, instinct |'),
   w('apply', 'əˈplaɪ', '=', 'v', '申请；应用；涂', 'C4', 'ap=ad+ply', [
@@ -169,13 +169,13 @@ export const words3 = [
   w('suspend', 'səˈspend', '=', 'v', '暂停；悬挂；暂令停职', 'C6 KY', 'sus=sub+pend', [
     ['to officially stop something for a time', '暂停；中止', 'The train service was suspended.', '火车服务暂停了。'],
   ], 'From Latin suspendere "to hang up, interrupt", from sub- "up from under" + pendere "to hang".', 'halt, interrupt, postpone | resume'),
-  w('expense', 'ɪkˈspens', '=', 'n', '费用；花费；开支', 'C4 C6', 'ex+pens=pend', [
+  w('expense', 'ɪkˈspens', '=', 'n', '费用；花费；开支', 'C4 C6', 'ex+pense=pend', [
     ['the money that you spend on something', '费用；开支', 'The car was repaired at great expense.', '修车花了一大笔钱。'],
   ], 'From Late Latin expensa "money spent", from expendere "to pay out", from ex- "out" + pendere "to weigh, pay".', 'cost, price, spending |', { idioms: [['at the expense of', 'with loss or damage to something', '以……为代价']] }),
   w('pension', 'ˈpenʃn', '=', 'n', '养老金；退休金', 'C6', 'pens=pend+ion', [
     ['an amount of money paid regularly by a government or company to somebody who has stopped working', '养老金', 'He retired on a good pension.', '他退休后有一笔丰厚的养老金。'],
   ], 'From Latin pensionem "payment", from pendere "to weigh, pay".', 'allowance, annuity, benefit |'),
-  w('complete', 'kəmˈpliːt', '=', 'adj', '完整的；完成的；彻底的', 'C4', 'com=con:彻底+ple', [
+  w('complete', 'kəmˈpliːt', '=', 'adj', '完整的；完成的；彻底的', 'C4', 'com=con:彻底+plete=ple', [
     ['including all the parts, details, facts, etc. that are necessary', '完整的；全部的', 'a complete set of his novels', '他的小说全集'],
     ['to finish making or doing something (verb)', '完成；结束', 'The building will be completed next year.', '大楼将于明年竣工。'],
   ], 'From Latin completus, past participle of complere "to fill up", from com- (intensive) + plere "to fill".', 'whole, entire, full | incomplete, partial; finish, conclude, accomplish | start'),

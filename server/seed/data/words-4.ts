@@ -6,7 +6,7 @@ export const words4 = [
   w('evolve', 'iˈvɒlv', 'iˈvɑːlv', 'v', '进化；逐步发展', 'C6 KY IE', 'e=ex+volve=volv', [
     ['to develop gradually, especially from a simple to a more complicated form', '逐步发展；进化', 'The company has evolved into a major manufacturer.', '这家公司已逐步发展成一家大型制造商。'],
   ], 'From Latin evolvere "to unroll, unfold", from ex- "out" + volvere "to roll".', 'develop, grow, progress |'),
-  w('involve', 'ɪnˈvɒlv', 'ɪnˈvɑːlv', 'v', '涉及；包含；使参与', 'C4 C6 KY', 'in+volv', [
+  w('involve', 'ɪnˈvɒlv', 'ɪnˈvɑːlv', 'v', '涉及；包含；使参与', 'C4 C6 KY', 'in+volve=volv', [
     ['if a situation or an activity involves something, that thing is an important or necessary part of it', '包含；需要', 'The job involves a lot of travelling.', '这份工作需要经常出差。'],
     ['to make somebody take part in something', '使参与', 'We want to involve parents in the school.', '我们希望家长参与学校事务。'],
   ], 'From Latin involvere "to roll into, wrap up", from in- "in" + volvere "to roll".', 'include, entail, require |; engage, include | exclude'),
@@ -14,14 +14,14 @@ export const words4 = [
     ['an attempt by a large number of people to change the government of a country, especially by violent action', '革命', 'The French Revolution began in 1789.', '法国大革命始于1789年。'],
     ['a great change in conditions, ways of working, beliefs, etc.', '巨变；变革', 'the digital revolution', '数字革命'],
   ], 'From Old French revolution, from Late Latin revolutionem "a revolving", from revolvere "to roll back", from re- "back" + volvere "to roll".', 'revolt, uprising, rebellion |; transformation, upheaval |'),
-  w('solve', 'sɒlv', 'sɑːlv', 'v', '解决；解答', 'C4', 'solv', [
+  w('solve', 'sɒlv', 'sɑːlv', 'v', '解决；解答', 'C4', 'solve=solv', [
     ['to find a way of dealing with a problem or difficult situation', '解决；处理', 'We need to solve this problem quickly.', '我们得尽快解决这个问题。'],
   ], 'From Latin solvere "to loosen, dissolve, explain".', 'resolve, settle, work out |'),
-  w('resolve', 'rɪˈzɒlv', 'rɪˈzɑːlv', 'v', '解决；决心', 'C6 KY IE', 're:再，彻底+solv', [
+  w('resolve', 'rɪˈzɒlv', 'rɪˈzɑːlv', 'v', '解决；决心', 'C6 KY IE', 're:再，彻底+solve=solv', [
     ['to find an acceptable solution to a problem or difficulty', '解决', 'The dispute was finally resolved.', '争端终于解决了。'],
     ['to make a firm decision to do something', '决心；决定', 'He resolved never to return.', '他决心永不回来。'],
   ], 'From Latin resolvere "to loosen, release", from re- "again, back" + solvere "to loosen".', 'settle, solve, sort out |; decide, determine |'),
-  w('dissolve', 'dɪˈzɒlv', 'dɪˈzɑːlv', 'v', '溶解；解散', 'C6 KY', 'dis+solv', [
+  w('dissolve', 'dɪˈzɒlv', 'dɪˈzɑːlv', 'v', '溶解；解散', 'C6 KY', 'dis+solve=solv', [
     ['when a solid dissolves in a liquid, it mixes with the liquid and becomes part of it', '溶解', 'Sugar dissolves in water.', '糖溶于水。'],
   ], 'From Latin dissolvere "to loosen up, break apart", from dis- "apart" + solvere "to loosen".', 'melt, disperse |'),
   w('solution', 'səˈluːʃn', '=', 'n', '解决办法；答案；溶液', 'C4 C6', 'solut=solv+ion', [
@@ -62,17 +62,17 @@ export const words4 = [
   w('subsequent', 'ˈsʌbsɪkwənt', '=', 'adj', '随后的；后来的', 'C6 KY IE', 'sub+sequent=sequ', [
     ['happening or coming after something else', '随后的；后来的', 'Subsequent events proved him right.', '后来的事证明他是对的。'],
   ], 'From Latin subsequentem, present participle of subsequi "to follow close after", from sub- "next" + sequi "to follow".', 'following, later, succeeding | previous, prior'),
-  w('consume', 'kənˈsjuːm', 'kənˈsuːm', 'v', '消耗；消费；吃喝', 'C4 C6 KY', 'con+sum', [
+  w('consume', 'kənˈsjuːm', 'kənˈsuːm', 'v', '消耗；消费；吃喝', 'C4 C6 KY', 'con+sume=sum', [
     ['to use something, especially energy, food or materials', '消耗；消费', 'The car consumes a lot of fuel.', '这辆车很耗油。'],
   ], 'From Latin consumere "to use up, eat, waste", from con- "completely" + sumere "to take".', 'use up, spend, devour | save, conserve'),
-  w('assume', 'əˈsjuːm', 'əˈsuːm', 'v', '假定；认为；承担', 'C4 C6 KY IE', 'as=ad+sum', [
+  w('assume', 'əˈsjuːm', 'əˈsuːm', 'v', '假定；认为；承担', 'C4 C6 KY IE', 'as=ad+sume=sum', [
     ['to think or accept that something is true but without having proof of it', '假定；设想', 'I assume you know each other.', '我想你们互相认识吧。'],
     ['to take or begin to have power or responsibility', '承担；就任', 'He assumed the role of leader.', '他担任了领导者的角色。'],
   ], 'From Latin assumere "to take up, adopt", from ad- "to" + sumere "to take".', 'suppose, presume, believe |; take on, undertake |'),
-  w('presume', 'prɪˈzjuːm', 'prɪˈzuːm', 'v', '假定；推测', 'C6 KY', 'pre+sum', [
+  w('presume', 'prɪˈzjuːm', 'prɪˈzuːm', 'v', '假定；推测', 'C6 KY', 'pre+sume=sum', [
     ['to suppose that something is true, although you do not have actual proof', '推测；假定', 'I presume he will be late again.', '我想他又要迟到了。'],
   ], 'From Latin praesumere "to take beforehand, anticipate", from prae- "before" + sumere "to take".', 'assume, suppose, guess |'),
-  w('resume', 'rɪˈzjuːm', 'rɪˈzuːm', 'v', '重新开始；继续', 'C6 KY', 're:再+sum', [
+  w('resume', 'rɪˈzjuːm', 'rɪˈzuːm', 'v', '重新开始；继续', 'C6 KY', 're:再+sume=sum', [
     ['to begin again or continue something after stopping for a time', '重新开始；继续', 'Play resumed after the rain stopped.', '雨停后比赛继续进行。'],
   ], 'From Latin resumere "to take again", from re- "again" + sumere "to take".', 'restart, continue, carry on | stop, suspend'),
   w('receive', 'rɪˈsiːv', '=', 'v', '收到；接待；受到', 'C4', 're:回+ceive=cept', [
@@ -109,10 +109,10 @@ export const words4 = [
   w('final', 'ˈfaɪnl', '=', 'adj', '最后的；决定性的', 'C4', 'fin+al', [
     ['being or happening at the end of a series of events, actions, etc.', '最后的；最终的', 'This is your final chance.', '这是你最后的机会。'],
   ], 'From Old French final, from Latin finalis "of or relating to an end", from finis "end".', 'last, closing, concluding | first, initial'),
-  w('infinite', 'ˈɪnfɪnət', '=', 'adj', '无限的；无穷的', 'C6 KY', 'in:不+finit=fin', [
+  w('infinite', 'ˈɪnfɪnət', '=', 'adj', '无限的；无穷的', 'C6 KY', 'in:不+finite=fin', [
     ['very great; impossible to measure', '无限的；极大的', 'She has infinite patience.', '她极有耐心。'],
   ], 'From Latin infinitus "unbounded", from in- "not" + finitus "bounded", past participle of finire "to limit".', 'endless, limitless, boundless | finite, limited'),
-  w('define', 'dɪˈfaɪn', '=', 'v', '定义；界定；明确', 'C4 C6 KY', 'de+fin', [
+  w('define', 'dɪˈfaɪn', '=', 'v', '定义；界定；明确', 'C4 C6 KY', 'de+fine=fin', [
     ['to say or explain what the meaning of a word or phrase is', '给……下定义', 'The word is difficult to define.', '这个词很难下定义。'],
   ], 'From Old French definer, from Latin definire "to limit, determine, explain", from de- "completely" + finire "to bound".', 'explain, describe, specify |'),
   w('fluent', 'ˈfluːənt', '=', 'adj', '流利的；流畅的', 'C4 C6', 'fluent=flu', [
@@ -185,7 +185,7 @@ export const words4 = [
   w('apology', 'əˈpɒlədʒi', 'əˈpɑːlədʒi', 'n', '道歉；歉意', 'C4 C6', 'apo+log+y', [
     ['a word or statement saying sorry for something that has been done wrong', '道歉', 'I owe you an apology.', '我得向你道歉。'],
   ], 'From Greek apologia "a speech in defence", from apo- "away, off" + logos "speech"; the sense "expression of regret" is from the 1590s.', 'regret, excuse |'),
-  w('technology', 'tekˈnɒlədʒi', 'tekˈnɑːlədʒi', 'n', '技术；工艺', 'C4 C6 KY IE', 'techn+log+y', [
+  w('technology', 'tekˈnɒlədʒi', 'tekˈnɑːlədʒi', 'n', '技术；工艺', 'C4 C6 KY IE', 'techno=techn+log+y', [
     ['scientific knowledge used in practical ways in industry', '科技；工艺', 'Modern technology has changed our lives.', '现代科技改变了我们的生活。'],
   ], 'From Greek tekhnologia "systematic treatment of an art", from tekhnē "art, skill" + -logia "study of".', 'engineering, science, technique |'),
 ];

@@ -22,20 +22,20 @@ export const words5 = [
   w('recommend', 'ˌrekəˈmend', '=', 'v', '推荐；建议', 'C4 C6', 're+com=con+mend=mand', [
     ['to tell somebody that something is good or useful, or that somebody would be suitable', '推荐；举荐', 'Can you recommend a good hotel?', '你能推荐一家好旅馆吗？'],
   ], 'From Medieval Latin recommendare, from re- (intensive) + commendare "to commit to the care of".', 'suggest, advise, endorse |'),
-  w('remote', 'rɪˈməʊt', 'rɪˈmoʊt', 'adj', '遥远的；偏僻的；远程的', 'C4 C6 IE', 're:回，离开+mot', [
+  w('remote', 'rɪˈməʊt', 'rɪˈmoʊt', 'adj', '遥远的；偏僻的；远程的', 'C4 C6 IE', 're:回，离开+mote=mot', [
     ['far away from places where other people live', '偏远的；偏僻的', 'They live in a remote village.', '他们住在一个偏远的村庄。'],
   ], 'From Latin remotus "distant, far off", past participle of removere "to move back", from re- "back" + movere "to move".', 'distant, isolated, faraway | near, nearby'),
   w('motor', 'ˈməʊtə', 'ˈmoʊtər', 'n', '发动机；电动机', 'C4', 'mot+or', [
     ['a device that uses electricity, petrol, etc. to produce movement', '发动机；马达', 'The boat has an electric motor.', '这艘船装有电动机。'],
   ], 'From Latin motor "mover", from movere "to move".', 'engine, machine |'),
-  w('promote', 'prəˈməʊt', 'prəˈmoʊt', 'v', '促进；提升；推销', 'C4 C6 KY', 'pro+mot', [
+  w('promote', 'prəˈməʊt', 'prəˈmoʊt', 'v', '促进；提升；推销', 'C4 C6 KY', 'pro+mote=mot', [
     ['to help something to happen or develop', '促进；推动', 'The policy promotes economic growth.', '这项政策促进经济增长。'],
     ['to move somebody to a higher rank or more senior job', '晋升；提拔', 'She was promoted to manager.', '她被提升为经理。'],
   ], 'From Latin promotus, past participle of promovere "to move forward", from pro- "forward" + movere "to move".', 'encourage, foster, boost | hinder; upgrade, elevate | demote'),
   w('emotion', 'ɪˈməʊʃn', 'ɪˈmoʊʃn', 'n', '情感；情绪', 'C4 C6', 'e=ex+mot+ion', [
     ['a strong feeling such as love, fear or anger', '情感；情绪', 'She showed no emotion at the news.', '她听到这个消息时毫无表情。'],
   ], 'From French émotion, from émouvoir "to stir up", from Latin emovere "to move out, stir up", from ex- "out" + movere "to move".', 'feeling, passion, sentiment |'),
-  w('mobile', 'ˈməʊbaɪl', 'ˈmoʊbl', 'adj', '可移动的；流动的', 'C4 C6', 'mobil=mot', [
+  w('mobile', 'ˈməʊbaɪl', 'ˈmoʊbl', 'adj', '可移动的；流动的', 'C4 C6', 'mob=mot+ile', [
     ['that is not fixed in one place and can be moved easily', '可移动的；非固定的', 'a mobile library', '流动图书馆'],
   ], 'From Latin mobilis "movable", from movere "to move".', 'movable, portable, moving | fixed, stationary'),
   w('native', 'ˈneɪtɪv', '=', 'adj', '本地的；出生地的；天生的', 'C4 C6', 'nat+ive', [
@@ -48,7 +48,7 @@ export const words5 = [
   w('innovate', 'ˈɪnəveɪt', '=', 'v', '创新；改革', 'C6 KY IE', 'in+nov+ate', [
     ['to introduce new things, ideas or ways of doing something', '创新；革新', 'We must continue to innovate.', '我们必须持续创新。'],
   ], 'From Latin innovatus, past participle of innovare "to renew, change", from in- "into" + novare "to make new".', 'modernize, transform, invent |'),
-  w('novel', 'ˈnɒvl', 'ˈnɑːvl', 'n', '（长篇）小说', 'C4 C6', 'nov', [
+  w('novel', 'ˈnɒvl', 'ˈnɑːvl', 'n', '（长篇）小说', 'C4 C6', 'nov+el=ule', [
     ['a story long enough to fill a complete book, about imaginary people and events', '长篇小说', 'She has written three novels.', '她写过三部长篇小说。'],
     ['different from anything known before; new and interesting (adjective)', '新颖的', 'a novel idea', '新颖的想法'],
   ], 'From Italian novella "new story", from Latin novellus "new, young", diminutive of novus "new".', 'book, story, fiction |; new, original, fresh | familiar'),
@@ -64,16 +64,16 @@ export const words5 = [
   w('pressure', 'ˈpreʃə', 'ˈpreʃər', 'n', '压力；压强；催促', 'C4 C6', 'press+ure', [
     ['difficulties and worry caused by the need to achieve something', '压力', 'She is under a lot of pressure at work.', '她工作压力很大。'],
   ], 'From Latin pressura "action of pressing", from premere "to press".', 'stress, strain, force |'),
-  w('require', 'rɪˈkwaɪə', 'rɪˈkwaɪər', 'v', '需要；要求', 'C4 C6', 're+quir=quest', [
+  w('require', 'rɪˈkwaɪə', 'rɪˈkwaɪər', 'v', '需要；要求', 'C4 C6', 're+quire=quest', [
     ['to need something; to depend on somebody or something', '需要；依靠', 'This job requires patience.', '这份工作需要耐心。'],
   ], 'From Old French requerre, from Latin requirere "to seek to know, ask for", from re- "repeatedly" + quaerere "to seek".', 'need, demand, call for |'),
   w('request', 'rɪˈkwest', '=', 'n', '请求；要求', 'C4', 're+quest', [
     ['the action of asking for something formally and politely', '请求；要求', 'They made a request for more money.', '他们要求增加经费。'],
   ], 'From Old French requeste, from Latin requisita "a thing asked for", from requirere "to ask for".', 'appeal, application, demand |'),
-  w('acquire', 'əˈkwaɪə', 'əˈkwaɪər', 'v', '获得；学到；购得', 'C4 C6 KY IE', 'ac=ad+quir=quest', [
+  w('acquire', 'əˈkwaɪə', 'əˈkwaɪər', 'v', '获得；学到；购得', 'C4 C6 KY IE', 'ac=ad+quire=quest', [
     ['to gain something by your own efforts, ability or behaviour', '获得；学到', 'She acquired a good knowledge of English.', '她掌握了扎实的英语知识。'],
   ], 'From Old French aquerre, from Latin acquirere "to get in addition", from ad- "to" + quaerere "to seek".', 'obtain, gain, get | lose'),
-  w('inquire', 'ɪnˈkwaɪə', 'ɪnˈkwaɪər', 'v', '询问；调查', 'C6', 'in+quir=quest', [
+  w('inquire', 'ɪnˈkwaɪə', 'ɪnˈkwaɪər', 'v', '询问；调查', 'C6', 'in+quire=quest', [
     ['to ask somebody for some information', '询问；打听', 'I called to inquire about the job.', '我打电话询问那份工作的情况。'],
   ], 'From Old French enquerre, from Latin inquirere "to seek after", from in- "into" + quaerere "to seek".', 'ask, question, query |'),
   w('question', 'ˈkwestʃən', '=', 'n', '问题；疑问', 'C4', 'quest+ion', [
@@ -86,16 +86,16 @@ export const words5 = [
   w('consent', 'kənˈsent', '=', 'n', '同意；准许', 'C6 KY', 'con+sent=sens', [
     ['permission to do something, especially given by somebody in authority', '同意；准许', 'He took the car without the owner\'s consent.', '他未经车主同意就开走了车。'],
   ], 'From Old French consentir, from Latin consentire "to feel together, agree", from con- "with" + sentire "to feel".', 'permission, agreement, approval | refusal'),
-  w('sentiment', 'ˈsentɪmənt', '=', 'n', '情感；观点', 'C6 KY', 'sent=sens+ment', [
+  w('sentiment', 'ˈsentɪmənt', '=', 'n', '情感；观点', 'C6 KY', 'senti=sens+ment', [
     ['a feeling or an opinion, especially one based on emotions', '观点；情绪', 'Public sentiment is against the new law.', '公众舆论反对新法律。'],
   ], 'From Medieval Latin sentimentum "feeling, opinion", from Latin sentire "to feel".', 'feeling, emotion, attitude |'),
-  w('survive', 'səˈvaɪv', 'sərˈvaɪv', 'v', '幸存；生存；经受住', 'C4 C6', 'sur+viv', [
+  w('survive', 'səˈvaɪv', 'sərˈvaɪv', 'v', '幸存；生存；经受住', 'C4 C6', 'sur+vive=viv', [
     ['to continue to live or exist', '生存；存活', 'Only two people survived the crash.', '只有两人在坠机事故中幸存。'],
   ], 'From Anglo-French survivre, from Latin supervivere "to live beyond", from super- "beyond" + vivere "to live".', 'live through, outlast, endure | die, perish'),
   w('vital', 'ˈvaɪtl', '=', 'adj', '至关重要的；生命的', 'C4 C6 KY', 'vit=viv+al', [
     ['necessary or essential in order for something to succeed or exist', '必不可少的；极其重要的', 'Exercise is vital for good health.', '锻炼对健康至关重要。'],
   ], 'From Latin vitalis "of or belonging to life", from vita "life".', 'essential, crucial, critical | unimportant'),
-  w('vivid', 'ˈvɪvɪd', '=', 'adj', '生动的；鲜艳的', 'C6 KY', 'viv', [
+  w('vivid', 'ˈvɪvɪd', '=', 'adj', '生动的；鲜艳的', 'C6 KY', 'viv+id', [
     ['producing very clear pictures in your mind', '生动的；逼真的', 'He gave a vivid description of the scene.', '他对现场作了生动的描述。'],
   ], 'From Latin vividus "full of life", from vivere "to live".', 'lively, clear, striking | dull'),
   w('vocabulary', 'vəˈkæbjələri', 'voʊˈkæbjəleri', 'n', '词汇；词汇量', 'C4', 'vocabul=voc+ary', [
@@ -104,22 +104,22 @@ export const words5 = [
   w('advocate', 'ˈædvəkeɪt', '=', 'v', '提倡；主张', 'C6 KY IE', 'ad+voc+ate', [
     ['to support something publicly', '提倡；主张', 'They advocate a simple way of life.', '他们提倡简朴的生活方式。'],
   ], 'From Latin advocatus "one called to help (in court)", from advocare, from ad- "to" + vocare "to call".', 'support, recommend, champion | oppose'),
-  w('provoke', 'prəˈvəʊk', 'prəˈvoʊk', 'v', '激起；挑衅', 'C6 KY', 'pro+vok=voc', [
+  w('provoke', 'prəˈvəʊk', 'prəˈvoʊk', 'v', '激起；挑衅', 'C6 KY', 'pro+voke=voc', [
     ['to cause a particular reaction or have a particular effect', '引起；激起', 'The article provoked an angry response.', '这篇文章激起了愤怒的回应。'],
   ], 'From Old French provoquer, from Latin provocare "to call forth, challenge", from pro- "forth" + vocare "to call".', 'cause, arouse, prompt |'),
-  w('volunteer', 'ˌvɒlənˈtɪə', 'ˌvɑːlənˈtɪr', 'n', '志愿者', 'C4 C6', 'volunt=vol', [
+  w('volunteer', 'ˌvɒlənˈtɪə', 'ˌvɑːlənˈtɪr', 'n', '志愿者', 'C4 C6', 'volunt=vol+eer', [
     ['a person who does a job without being paid for it', '志愿者', 'The museum is run by volunteers.', '这家博物馆由志愿者管理。'],
   ], 'From French volontaire "voluntary", from Latin voluntarius "of one\'s free will", from voluntas "will".', 'helper, unpaid worker |'),
   w('benevolent', 'bəˈnevələnt', '=', 'adj', '仁慈的；慈善的', 'C6 KY', 'bene+vol+ent', [
     ['kind, helpful and generous', '仁慈的；乐善好施的', 'a benevolent smile', '和蔼的微笑'],
   ], 'From Latin benevolentem "wishing well", from bene "well" + volentem, present participle of velle "to wish".', 'kind, generous, charitable | malevolent, cruel'),
-  w('telephone', 'ˈtelɪfəʊn', 'ˈtelɪfoʊn', 'n', '电话；电话机', 'C4', 'tele+phon', [
+  w('telephone', 'ˈtelɪfəʊn', 'ˈtelɪfoʊn', 'n', '电话；电话机', 'C4', 'tele+phone=phon', [
     ['a system for talking to somebody else over long distances', '电话', 'I spoke to her on the telephone.', '我和她通了电话。'],
   ], 'Coined in the 19th century from Greek tēle "far off" + phōnē "voice, sound".', 'phone |'),
   w('symphony', 'ˈsɪmfəni', '=', 'n', '交响乐；交响曲', 'C6', 'sym+phon+y', [
     ['a long complicated piece of music for a large orchestra, in three or four main parts', '交响曲', 'Beethoven wrote nine symphonies.', '贝多芬写了九部交响曲。'],
   ], 'From Greek symphōnia "harmony, concert", from syn- "together" + phōnē "sound".', 'orchestral work |'),
-  w('microphone', 'ˈmaɪkrəfəʊn', 'ˈmaɪkrəfoʊn', 'n', '麦克风；话筒', 'C6', 'micro+phon', [
+  w('microphone', 'ˈmaɪkrəfəʊn', 'ˈmaɪkrəfoʊn', 'n', '麦克风；话筒', 'C6', 'micro+phone=phon', [
     ['a device that is used for recording sounds or for making your voice louder', '麦克风', 'Please speak into the microphone.', '请对着麦克风讲话。'],
   ], 'Coined in the 19th century from Greek mikros "small" + phōnē "sound".', 'mic, mike |'),
   w('microscope', 'ˈmaɪkrəskəʊp', 'ˈmaɪkrəskoʊp', 'n', '显微镜', 'C4', 'micro+scope', [
@@ -128,7 +128,7 @@ export const words5 = [
   w('telescope', 'ˈtelɪskəʊp', 'ˈtelɪskoʊp', 'n', '望远镜', 'C4', 'tele+scope', [
     ['a piece of equipment shaped like a tube that makes things that are far away look larger and nearer', '望远镜', 'They looked at the moon through a telescope.', '他们用望远镜观察月亮。'],
   ], 'From Italian telescopio, from Greek tēleskopos "far-seeing", from tēle "far" + skopein "to look".', 'spyglass |'),
-  w('thermometer', 'θəˈmɒmɪtə', 'θərˈmɑːmɪtər', 'n', '温度计；体温计', 'C6', 'therm+meter', [
+  w('thermometer', 'θəˈmɒmɪtə', 'θərˈmɑːmɪtər', 'n', '温度计；体温计', 'C6', 'thermo=therm+meter', [
     ['an instrument used for measuring the temperature of the air or of a person\'s body', '温度计', 'The thermometer showed 30 degrees.', '温度计显示30度。'],
   ], 'From French thermomètre, from Greek thermē "heat" + metron "measure".', 'temperature gauge |'),
   w('diameter', 'daɪˈæmɪtə', 'daɪˈæmɪtər', 'n', '直径', 'C6', 'dia+meter', [
@@ -149,7 +149,7 @@ export const words5 = [
   w('contemporary', 'kənˈtemprəri', 'kənˈtempəreri', 'adj', '当代的；同时代的', 'C6 KY IE', 'con+tempor+ary', [
     ['belonging to the present time', '当代的；现代的', 'contemporary art', '当代艺术'],
   ], 'From Medieval Latin contemporarius, from con- "together with" + tempus "time".', 'modern, current, present-day | old-fashioned'),
-  w('territory', 'ˈterətri', 'ˈterətɔːri', 'n', '领土；领域；地区', 'C4 C6', 'terr+ory', [
+  w('territory', 'ˈterətri', 'ˈterətɔːri', 'n', '领土；领域；地区', 'C4 C6', 'terri=terr+tory=ory', [
     ['land that is under the control of a particular country or ruler', '领土；版图', 'The island is French territory.', '那座岛是法国领土。'],
   ], 'From Latin territorium "land around a town", from terra "earth, land".', 'land, region, domain |'),
   w('migrate', 'maɪˈɡreɪt', 'ˈmaɪɡreɪt', 'v', '迁移；移居', 'C6 KY IE', 'migr+ate', [
@@ -185,14 +185,14 @@ export const words5 = [
   w('enormous', 'ɪˈnɔːməs', 'ɪˈnɔːrməs', 'adj', '巨大的；庞大的', 'C4 C6', 'e=ex+norm+ous', [
     ['extremely large', '巨大的；庞大的', 'They live in an enormous house.', '他们住在一栋巨大的房子里。'],
   ], 'From Latin enormis "irregular, huge", from ex- "out of" + norma "rule, pattern".', 'huge, vast, immense | tiny'),
-  w('contribute', 'kənˈtrɪbjuːt', '=', 'v', '贡献；捐助；促成', 'C4 C6 KY IE', 'con+tribut', [
+  w('contribute', 'kənˈtrɪbjuːt', '=', 'v', '贡献；捐助；促成', 'C4 C6 KY IE', 'con+tribute=tribut', [
     ['to give something, especially money or goods, to help somebody or something', '捐献；捐助', 'Everyone contributed to the gift.', '每个人都为这份礼物出了钱。'],
     ['to be one of the causes of something', '促成；是……的原因之一', 'Stress contributed to his illness.', '压力是他生病的原因之一。'],
   ], 'From Latin contributus, past participle of contribuere "to bring together, add", from con- "with" + tribuere "to allot, pay".', 'donate, give |; lead to, cause |'),
-  w('distribute', 'dɪˈstrɪbjuːt', '=', 'v', '分发；分配；分布', 'C4 C6 KY IE', 'dis+tribut', [
+  w('distribute', 'dɪˈstrɪbjuːt', '=', 'v', '分发；分配；分布', 'C4 C6 KY IE', 'dis+tribute=tribut', [
     ['to give things to a large number of people', '分发；分配', 'They distributed food to the refugees.', '他们向难民分发了食物。'],
   ], 'From Latin distributus, past participle of distribuere "to divide, deal out", from dis- "apart" + tribuere "to allot".', 'hand out, give out, share | collect'),
-  w('attribute', 'əˈtrɪbjuːt', '=', 'v', '把……归因于', 'C6 KY IE', 'at=ad+tribut', [
+  w('attribute', 'əˈtrɪbjuːt', '=', 'v', '把……归因于', 'C6 KY IE', 'at=ad+tribute=tribut', [
     ['to say or believe that something is the result of a particular thing', '把……归因于', 'She attributes her success to hard work.', '她把成功归功于努力工作。'],
   ], 'From Latin attributus, past participle of attribuere "to assign to", from ad- "to" + tribuere "to assign".', 'ascribe, credit, put down to |'),
   w('transfer', 'trænsˈfɜː', 'trænsˈfɜːr', 'v', '转移；调动；转账', 'C4 C6', 'trans+fer', [

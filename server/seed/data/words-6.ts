@@ -75,7 +75,7 @@ export const words6 = [
   w('artist', 'ˈɑːtɪst', 'ˈɑːrtɪst', 'n', '艺术家；画家', 'C4', 'art+ist', [
     ['a person who creates works of art, especially paintings or drawings', '艺术家；画家', 'Picasso was a great artist.', '毕加索是一位伟大的艺术家。'],
   ], 'From French artiste, from Italian artista, from Latin ars (artis) "art, skill".', 'painter, creator |'),
-  w('scientist', 'ˈsaɪəntɪst', '=', 'n', '科学家', 'C4', 'scien=sci+ist', [
+  w('scientist', 'ˈsaɪəntɪst', '=', 'n', '科学家', 'C4', 'scient=sci+ist', [
     ['a person who studies one or more of the natural sciences', '科学家', 'Scientists have found a new planet.', '科学家发现了一颗新行星。'],
   ], 'Coined in 1833 from Latin scientia "knowledge" + -ist, from scire "to know".', 'researcher, expert |'),
   w('tourist', 'ˈtʊərɪst', 'ˈtʊrɪst', 'n', '游客；旅游者', 'C4', 'tour+ist', [
@@ -148,10 +148,10 @@ export const words6 = [
   w('record', 'ˈrekɔːd', 'ˈrekərd', 'n', '记录；唱片；履历', 'C4', 're+cord', [
     ['a written account of something that is kept so that it can be looked at and used in the future', '记录；记载', 'Keep a record of your expenses.', '记下你的开支。'],
   ], 'From Old French recorder "to repeat, recall", from Latin recordari "to remember", from re- "restore" + cor "heart, mind".', 'account, log, report |'),
-  w('bicycle', 'ˈbaɪsɪkl', '=', 'n', '自行车', 'C4', 'bi+cycl', [
+  w('bicycle', 'ˈbaɪsɪkl', '=', 'n', '自行车', 'C4', 'bi+cycle=cycl', [
     ['a road vehicle with two wheels that you ride by pushing the pedals with your feet', '自行车', 'He rides his bicycle to work.', '他骑自行车上班。'],
   ], 'Coined in French in the 1860s from bi- "two" + Greek kyklos "circle, wheel".', 'bike, cycle |'),
-  w('triangle', 'ˈtraɪæŋɡl', '=', 'n', '三角形', 'C4', 'tri+angl', [
+  w('triangle', 'ˈtraɪæŋɡl', '=', 'n', '三角形', 'C4', 'tri+angle=angl', [
     ['a flat shape with three straight sides and three angles', '三角形', 'Draw a triangle on the board.', '在黑板上画一个三角形。'],
   ], 'From Latin triangulum, from tri- "three" + angulus "corner, angle".', 'three-sided figure |'),
   w('monotonous', 'məˈnɒtənəs', 'məˈnɑːtənəs', 'adj', '单调的；乏味的', 'C6 KY', 'mono+ton+ous', [
@@ -163,19 +163,19 @@ export const words6 = [
   w('synonym', 'ˈsɪnənɪm', '=', 'n', '同义词', 'C6', 'syn=sym+onym', [
     ['a word or expression that has the same or nearly the same meaning as another', '同义词', '"Big" and "large" are synonyms.', '“big”和“large”是同义词。'],
   ], 'From Greek synōnymon "word having the same sense", from syn- "together, same" + onyma "name".', 'equivalent | antonym'),
-  w('automatic', 'ˌɔːtəˈmætɪk', 'ˌɑːtəˈmætɪk', 'adj', '自动的；无意识的', 'C4 C6', 'auto+ic', [
+  w('automatic', 'ˌɔːtəˈmætɪk', 'ˌɑːtəˈmætɪk', 'adj', '自动的；无意识的', 'C4 C6', 'auto+mat+ic', [
     ['having controls that work without needing a person to operate them', '自动的', 'an automatic door', '自动门'],
   ], 'From Greek automatos "acting of itself", from autos "self" + -matos "thinking, willing".', 'automated, self-operating, mechanical | manual'),
-  w('misunderstand', 'ˌmɪsʌndəˈstænd', 'ˌmɪsʌndərˈstænd', 'v', '误解；误会', 'C4 C6', 'mis+under', [
+  w('misunderstand', 'ˌmɪsʌndəˈstænd', 'ˌmɪsʌndərˈstænd', 'v', '误解；误会', 'C4 C6', 'mis+under+stand', [
     ['to fail to understand somebody or something correctly', '误解；误会', 'I think you misunderstood me.', '我想你误会我了。'],
   ], 'From mis- "wrongly" + understand, Old English understandan "to stand among, comprehend".', 'misinterpret, misread | understand'),
-  w('overcome', 'ˌəʊvəˈkʌm', 'ˌoʊvərˈkʌm', 'v', '克服；战胜', 'C4 C6 KY', 'over', [
+  w('overcome', 'ˌəʊvəˈkʌm', 'ˌoʊvərˈkʌm', 'v', '克服；战胜', 'C4 C6 KY', 'over+come', [
     ['to succeed in dealing with or controlling a problem that has been preventing you from achieving something', '克服；解决', 'She overcame her fear of flying.', '她克服了对坐飞机的恐惧。'],
   ], 'From Old English ofercuman "to reach, overtake, conquer", from ofer "over" + cuman "to come".', 'conquer, defeat, beat | surrender'),
-  w('unbelievable', 'ˌʌnbɪˈliːvəbl', '=', 'adj', '难以置信的', 'C6', 'un+able', [
+  w('unbelievable', 'ˌʌnbɪˈliːvəbl', '=', 'adj', '难以置信的', 'C6', 'un+believ=believe+able', [
     ['very difficult to believe and likely to be untrue', '难以置信的', 'The story sounds unbelievable.', '这个故事听起来难以置信。'],
   ], 'From un- "not" + believe + -able.', 'incredible, amazing | believable'),
-  w('antibiotic', 'ˌæntibaɪˈɒtɪk', 'ˌæntibaɪˈɑːtɪk', 'n', '抗生素', 'C6 KY', 'anti+bio+ic', [
+  w('antibiotic', 'ˌæntibaɪˈɒtɪk', 'ˌæntibaɪˈɑːtɪk', 'n', '抗生素', 'C6 KY', 'anti+bio+tic=ic', [
     ['a substance that can destroy or prevent the growth of bacteria and cure infections', '抗生素', 'The doctor gave me antibiotics.', '医生给我开了抗生素。'],
   ], 'From Greek anti- "against" + biōtikos "fit for life", from bios "life"; the adjective is recorded from 1894, the medical noun from the 1940s.', 'antibacterial, penicillin |'),
 ];

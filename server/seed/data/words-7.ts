@@ -3,10 +3,10 @@ import { w } from './compact';
 // More words for the smaller prefixes, roots and suffixes, so each has a family to show.
 
 export const words7 = [
-  w('forecast', 'ˈfɔːkɑːst', 'ˈfɔːrkæst', 'n', '预报；预测', 'C6 KY IE', 'fore', [
+  w('forecast', 'ˈfɔːkɑːst', 'ˈfɔːrkæst', 'n', '预报；预测', 'C6 KY IE', 'fore+cast', [
     ['a statement about what will happen in the future, based on information available now', '预测；预报', 'The weather forecast is for rain.', '天气预报说有雨。'],
   ], 'From fore- "before" + cast "to throw, calculate"; first used in the late 14th century for planning ahead.', 'prediction, prophecy, outlook |'),
-  w('foresee', 'fɔːˈsiː', 'fɔːrˈsiː', 'v', '预见；预知', 'C6 KY', 'fore', [
+  w('foresee', 'fɔːˈsiː', 'fɔːrˈsiː', 'v', '预见；预知', 'C6 KY', 'fore+see', [
     ['to think something is going to happen in the future; to know about something before it happens', '预见；预料', 'Nobody could have foreseen the accident.', '谁也不可能预见到这次事故。'],
   ], 'From Old English foreseon, from fore- "before" + seon "to see".', 'predict, anticipate, expect |'),
   w('forward', 'ˈfɔːwəd', 'ˈfɔːrwərd', 'adv', '向前；今后', 'C4', 'for=fore+ward', [
@@ -15,16 +15,16 @@ export const words7 = [
   w('semifinal', 'ˌsemiˈfaɪnl', '=', 'n', '半决赛', 'C6', 'semi+fin+al', [
     ['one of the two games or parts of a sports competition that are held to decide who will compete in the last part', '半决赛', 'They lost in the semifinal.', '他们在半决赛中落败。'],
   ], 'From semi- "half" + final, from Latin finalis "of an end".', 'last four |'),
-  w('fertile', 'ˈfɜːtaɪl', 'ˈfɜːrtl', 'adj', '肥沃的；能生育的；丰富的', 'C6 KY IE', 'fer+ile', [
+  w('fertile', 'ˈfɜːtaɪl', 'ˈfɜːrtl', 'adj', '肥沃的；能生育的；丰富的', 'C6 KY IE', 'fert=fer+ile', [
     ['of land or soil: able to produce good crops', '肥沃的', 'The valley has fertile soil.', '这个山谷土壤肥沃。'],
   ], 'From Latin fertilis "bearing in abundance", from ferre "to bear".', 'productive, rich, fruitful | barren, infertile'),
-  w('automobile', 'ˈɔːtəməbiːl', 'ˌɑːtəməˈbiːl', 'n', '汽车', 'C6', 'auto+mobil=mot', [
+  w('automobile', 'ˈɔːtəməbiːl', 'ˌɑːtəməˈbiːl', 'n', '汽车', 'C6', 'auto+mob=mot+ile', [
     ['a car', '汽车', 'the automobile industry', '汽车工业'],
   ], 'From French automobile "self-moving", from Greek autos "self" + Latin mobilis "movable".', 'car, motor vehicle |'),
-  w('overseas', 'ˌəʊvəˈsiːz', 'ˌoʊvərˈsiːz', 'adj', '海外的；国外的', 'C4 C6', 'over', [
+  w('overseas', 'ˌəʊvəˈsiːz', 'ˌoʊvərˈsiːz', 'adj', '海外的；国外的', 'C4 C6', 'over+seas=sea', [
     ['connected with foreign countries, especially those separated from your country by the sea', '海外的；在国外的', 'overseas students', '外国留学生'],
   ], 'From over- "across" + sea, in use from the 1580s.', 'foreign, abroad, international | domestic'),
-  w('underline', 'ˌʌndəˈlaɪn', 'ˌʌndərˈlaɪn', 'v', '在……下画线；强调', 'C4 C6', 'under', [
+  w('underline', 'ˌʌndəˈlaɪn', 'ˌʌndərˈlaɪn', 'v', '在……下画线；强调', 'C4 C6', 'under+line', [
     ['to draw a line under a word, sentence, etc.', '在……下面画线', 'Underline the key words.', '在关键词下画线。'],
     ['to emphasize or show that something is important or true', '强调；突出', 'The report underlines the need for action.', '这份报告强调了采取行动的必要性。'],
   ], 'From under- "beneath" + line, from Latin linea "thread, line".', '; emphasize, stress, highlight | play down'),
@@ -34,16 +34,16 @@ export const words7 = [
   w('contrary', 'ˈkɒntrəri', 'ˈkɑːntreri', 'adj', '相反的；对立的', 'C6 KY', 'contr=contra+ary', [
     ['different from something; against something', '相反的；完全不同的', 'Contrary to expectations, he won.', '与预料相反，他赢了。'],
   ], 'From Latin contrarius "opposite, opposed", from contra "against".', 'opposite, opposing, contradictory | similar', { idioms: [['on the contrary', 'used to introduce a statement that says the opposite of the last one', '恰恰相反']] }),
-  w('postgraduate', 'ˌpəʊstˈɡrædʒuət', 'ˌpoʊstˈɡrædʒuət', 'n', '研究生', 'C6 KY', 'post+grad=gress+ate', [
+  w('postgraduate', 'ˌpəʊstˈɡrædʒuət', 'ˌpoʊstˈɡrædʒuət', 'n', '研究生', 'C6 KY', 'post+gradu=gress+ate', [
     ['a person who already holds a first degree and who is doing advanced study or research', '研究生', 'She is a postgraduate at Oxford.', '她是牛津大学的研究生。'],
   ], 'From post- "after" + graduate, from Medieval Latin graduatus "one who has taken a degree", from gradus "step, degree".', 'graduate student |'),
   w('multinational', 'ˌmʌltiˈnæʃnəl', '=', 'adj', '跨国的；多国的', 'C6 KY IE', 'multi+nation+al', [
     ['existing in or involving many countries', '跨国的；多国的', 'a multinational company', '跨国公司'],
   ], 'From multi- "many" + national, from Latin natio "nation".', 'international, global | national'),
-  w('tricycle', 'ˈtraɪsɪkl', '=', 'n', '三轮车', 'C6', 'tri+cycl', [
+  w('tricycle', 'ˈtraɪsɪkl', '=', 'n', '三轮车', 'C6', 'tri+cycle=cycl', [
     ['a vehicle similar to a bicycle, but with two wheels at the back and one at the front', '三轮车', 'The child rode a tricycle.', '那孩子骑着一辆三轮车。'],
   ], 'From French tricycle, from tri- "three" + Greek kyklos "wheel".', 'trike |'),
-  w('recycle', 'ˌriːˈsaɪkl', '=', 'v', '回收利用；再利用', 'C4 C6 IE', 're:再+cycl', [
+  w('recycle', 'ˌriːˈsaɪkl', '=', 'v', '回收利用；再利用', 'C4 C6 IE', 're:再+cycle=cycl', [
     ['to treat things that have already been used so that they can be used again', '回收利用', 'We recycle all our newspapers.', '我们把所有报纸都回收利用。'],
   ], 'From re- "again" + cycle, from Greek kyklos "circle", in use from the 1920s.', 'reuse, reprocess | waste, discard'),
   w('bilingual', 'baɪˈlɪŋɡwəl', '=', 'adj', '双语的', 'C6 IE', 'bi+lingu+al', [
@@ -55,10 +55,10 @@ export const words7 = [
   w('endanger', 'ɪnˈdeɪndʒə', 'ɪnˈdeɪndʒər', 'v', '危及；使遭受危险', 'C6 KY IE', 'en+danger', [
     ['to put somebody or something in a situation in which they could be harmed or damaged', '危及；使遭危险', 'Smoking endangers your health.', '吸烟危害健康。'],
   ], 'From en- "put in" + danger, in use from the late 15th century.', 'threaten, risk, jeopardize | protect'),
-  w('terrain', 'təˈreɪn', '=', 'n', '地形；地势', 'C6 IE', 'terr', [
+  w('terrain', 'təˈreɪn', '=', 'n', '地形；地势', 'C6 IE', 'terrain=terr', [
     ['used to refer to an area of land when you are mentioning its natural features', '地形；地势', 'The bike is designed for rough terrain.', '这种自行车专为崎岖地形设计。'],
   ], 'From French terrain "ground, land", from Latin terrenum "land, ground", from terra "earth".', 'land, ground, landscape |'),
-  w('circulate', 'ˈsɜːkjəleɪt', 'ˈsɜːrkjəleɪt', 'v', '循环；流传；传阅', 'C6 KY', 'circu=circum+ate', [
+  w('circulate', 'ˈsɜːkjəleɪt', 'ˈsɜːrkjəleɪt', 'v', '循环；流传；传阅', 'C6 KY', 'circul=circum+ate', [
     ['to move continuously or freely through a closed system or area', '循环；环流', 'Blood circulates through the body.', '血液在全身循环。'],
     ['to spread or be spread from one person to another', '传播；流传', 'Rumours began to circulate.', '谣言开始流传。'],
   ], 'From Latin circulatus, past participle of circulari "to form a circle", from circulus "small ring", related to circum "around".', 'flow, move around |; spread, pass around |'),
@@ -93,7 +93,7 @@ export const words7 = [
   w('geology', 'dʒiˈɒlədʒi', 'dʒiˈɑːlədʒi', 'n', '地质学；地质', 'C6', 'geo+log+y', [
     ['the scientific study of the earth, including the origin and history of the rocks and soil of which the earth is made', '地质学', 'He studied geology at college.', '他在大学学习地质学。'],
   ], 'From Modern Latin geologia, from Greek gē "earth" + -logia "study of".', 'earth science |'),
-  w('technique', 'tekˈniːk', '=', 'n', '技巧；技术；技法', 'C4 C6', 'techn', [
+  w('technique', 'tekˈniːk', '=', 'n', '技巧；技术；技法', 'C4 C6', 'techn+ique=ic', [
     ['a particular way of doing something, especially one in which you have to learn special skills', '技巧；方法', 'He has developed a new technique for learning words.', '他摸索出一种记单词的新方法。'],
   ], 'From French technique, from Greek tekhnikos "of art, skilful", from tekhnē "art, skill".', 'method, approach, skill |'),
   w('thermal', 'ˈθɜːml', 'ˈθɜːrml', 'adj', '热的；热量的；保暖的', 'C6 IE', 'therm+al', [
@@ -129,7 +129,7 @@ export const words7 = [
   w('disagree', 'ˌdɪsəˈɡriː', '=', 'v', '不同意；不一致', 'C4', 'dis+agree', [
     ['to have or express a different opinion from somebody else', '不同意；持不同意见', 'I disagree with you.', '我不同意你的看法。'],
   ], 'From Old French desagreer, from des- "not" + agreer "to agree".', 'differ, object, dispute | agree'),
-  w('artificial', 'ˌɑːtɪˈfɪʃl', 'ˌɑːrtɪˈfɪʃl', 'adj', '人造的；人工的；虚假的', 'C4 C6 KY', 'art+fic=fact+ial=al', [
+  w('artificial', 'ˌɑːtɪˈfɪʃl', 'ˌɑːrtɪˈfɪʃl', 'adj', '人造的；人工的；虚假的', 'C4 C6 KY', 'arti=art+fic=fact+ial=al', [
     ['made or produced to copy something natural; not real', '人造的；人工的', 'artificial flowers', '人造花'],
   ], 'From Latin artificialis "of or belonging to art", from artificium "a craft", from ars "art" + facere "to make".', 'man-made, synthetic, fake | natural, real'),
   w('science', 'ˈsaɪəns', '=', 'n', '科学；学科', 'C4', 'sci+ence', [

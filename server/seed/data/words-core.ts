@@ -99,7 +99,7 @@ export const coreWords = [
       { era: '古法语', century: '13', language: 'FRE', word_form: 'abandoner', grammar_role: '动词', overall_meaning: '交出，放弃', change_type: '派生' },
       { era: '中古英语', century: '14', language: 'ME', word_form: 'abandounen', grammar_role: '动词', overall_meaning: '放弃', change_type: '借入' },
     ] }),
-  w('describe', 'dɪˈskraɪb', '=', 'v', '描述；形容；画出', 'C4 C6 KY IE', 'de:向下+scrib', [
+  w('describe', 'dɪˈskraɪb', '=', 'v', '描述；形容；画出', 'C4 C6 KY IE', 'de:向下+scribe=scrib', [
     ['to say what somebody or something is like', '描述；形容', 'Can you describe the man you saw?', '你能描述一下你看到的那个人吗？'],
     ['to make a movement which has a particular shape', '画出；作……运动', 'The ball described a perfect arc.', '球划出一道完美的弧线。'],
   ], 'From Old French descrivre, from Latin describere "to write down, copy, sketch", from de- "down" + scribere "to write". The spelling was remade after Latin in the 16th century.',

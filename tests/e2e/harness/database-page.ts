@@ -10,9 +10,9 @@ export class DatabaseHarnessPage {
 
   async open(): Promise<void> {
     const reply = await this.page.goto('/tests/e2e/harness/database.html');
-    expect(reply?.ok()).toBe(true);
-    // Without the harness in the build the server answers with the app's index page.
-    await expect(this.page, 'build with E2E_HARNESS=1 to include the harness').toHaveTitle('database harness');
+    // Without the harness in the build the server has no such file.
+    expect(reply?.ok(), 'build with E2E_HARNESS=1 to include the harness').toBe(true);
+    await expect(this.page).toHaveTitle('database harness');
     await this.page.waitForFunction(() => 'chengxiDatabase' in window);
   }
 
