@@ -9,6 +9,7 @@ import {
 } from '../../models/notebook';
 import { buildFormUrl, buildPairsUrl, decimal, isValidId, refused, runOperation, type HttpClient } from './transport';
 import { errorStack } from '../../utils/error-text';
+import { uniqueKey } from '../../platform/random';
 
 // Notebook operations. Failure texts are Chinese. The list builds its envelope itself:
 // it accepts any JSON kind as message and answers "数据为空" when there is no data.
@@ -176,12 +177,19 @@ export interface CreateNotebookArgs {
   category: string;
   difficulty: string;
   tags: readonly string[];
+  /**
+   * Sent as the Idempotency-Key header: the server answers a repeat of the key with the
+   * notebook it already made. A fresh key per call when absent.
+   */
+  idempotencyKey?: string;
 }
+
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 export function createNotebook(
   client: HttpClient,
   debug: boolean,
-  { name, description, category, difficulty, tags }: CreateNotebookArgs,
+  { name, description, category, difficulty, tags, idempotencyKey = uniqueKey() }: CreateNotebookArgs,
 ): Promise<ApiResponse<NotebookActionResponse>> {
   if (name === '') return refused('单词本名称不能为空');
   const body = () =>
@@ -191,6 +199,8 @@ export function createNotebook(
     method: 'POST',
     url: () => `${client.endpoint('/notebook_actions.php')}?action=create`,
     jsonBody: body,
+    // A header, so that the body keeps its keys and their order.
+    headers: { [IDEMPOTENCY_HEADER]: idempotencyKey },
     requestLine: (url) => `📚 [POST] 创建单词本: ${url}`,
     paramLines: () => [`📤 参数: name=${name}, type=custom`, `📤 请求体: ${body()}`],
     convert: (data) => NotebookActionResponse.fromJson(data),
