@@ -6,13 +6,30 @@ export interface PendingRequest {
   operation: string;
   args: unknown[];
   resolve: (reply: ApiResponse<unknown>) => void;
+  /** Set once the request has its answer (from the test, or from the client's closing). */
+  answered: boolean;
 }
 
 export const requests: PendingRequest[] = [];
 
+/** A request of the fake client; like the real one, closing answers what is under way with a network error. */
 export class FakeApiService {
+  private readonly own: PendingRequest[] = [];
+
   private ask(operation: string, ...args: unknown[]) {
-    return new Promise<ApiResponse<unknown>>((resolve) => requests.push({ operation, args, resolve }));
+    return new Promise<ApiResponse<unknown>>((settle) => {
+      const request: PendingRequest = {
+        operation,
+        args,
+        answered: false,
+        resolve: (reply) => {
+          request.answered = true;
+          settle(reply);
+        },
+      };
+      this.own.push(request);
+      requests.push(request);
+    });
   }
   getNotebooks(pageSize: number, type: string) {
     return this.ask('getNotebooks', pageSize, type);
@@ -29,11 +46,16 @@ export class FakeApiService {
   createNotebook(args: unknown) {
     return this.ask('createNotebook', args);
   }
-  dispose() {}
+  dispose() {
+    for (const request of this.own) if (!request.answered) request.resolve(failure('网络错误: Client is already closed'));
+  }
 }
 
-/** The requests still waiting for `operation`, oldest first. */
+/** The requests made for `operation`, oldest first. */
 export const pending = (operation: string) => requests.filter((r) => r.operation === operation);
+
+/** The requests for `operation` that have no answer yet, oldest first. */
+export const unanswered = (operation: string) => pending(operation).filter((r) => !r.answered);
 
 export const failure = (message = 'HTTP错误: 500') => new ApiResponse<never>({ success: false, message });
 
