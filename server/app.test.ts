@@ -356,6 +356,33 @@ describe('notebooks', () => {
     expect(reply.json()).toMatchObject({ success: false, message: '请求体必须是JSON对象' });
   });
 
+  it('answers a repeated idempotency key with the notebook it already made', async () => {
+    const create = (key: string | undefined, name = '只建一次') =>
+      app.inject({
+        method: 'POST',
+        url: '/api/notebook_actions.php?action=create',
+        headers: key === undefined ? {} : { 'idempotency-key': key },
+        payload: { name, tags: ['topic'] },
+      });
+    const customCount = async () =>
+      (await data('/api/notebooks.php?action=list&type=custom&page=1&page_size=100')).notebooks.length as number;
+    const before = await customCount();
+    const first = (await create('k-repeat')).json();
+    const [again, later] = await Promise.all([create('k-repeat'), create('k-repeat', '别的名字')]);
+    expect(again.json()).toEqual(first);
+    expect(later.json().data.notebook_id).toBe(first.data.notebook_id);
+    expect(await customCount()).toBe(before + 1);
+    expect((await create('k-other')).json().data.notebook_id).not.toBe(first.data.notebook_id);
+    expect((await create(undefined)).json().success).toBe(true);
+    expect(await customCount()).toBe(before + 3);
+    expect((await create('x'.repeat(201))).json()).toMatchObject({ success: false, message: expect.stringContaining('Idempotency-Key') });
+
+    await hook('POST', '/__test__/reset');
+    const afterReset = (await create('k-repeat')).json();
+    expect(afterReset.success).toBe(true);
+    expect((await data(`/api/notebook_detail.php?id=${afterReset.data.notebook_id}&include_words=0&include_units=1`)).notebook.name).toBe('只建一次');
+  });
+
   it('refuses an unknown action', async () => {
     const reply = await app.inject({ method: 'POST', url: '/api/notebook_actions.php?action=delete', payload: {} });
     expect(reply.json()).toMatchObject({ success: false });
@@ -474,6 +501,9 @@ describe('test hooks', () => {
       }),
       app.inject({ method: 'POST', url: '/__test__/reset', headers: { 'content-type': 'text/plain' }, payload: '' }),
       app.inject({ method: 'DELETE', url: '/__test__/faults' }),
+      // Percent-encoded, the path still reaches the hook's route.
+      app.inject({ method: 'POST', url: '/%5F_test__/reset', headers: { 'content-type': 'text/plain' }, payload: '' }),
+      app.inject({ method: 'POST', url: '/%5f%5ftest%5f%5f/faults', payload: { path: '/api/popular.php', status: 500 } }),
     ];
     for (const reply of await Promise.all(attempts)) expect(reply.statusCode).toBe(403);
     expect((await app.inject({ url: '/api/popular.php' })).statusCode).toBe(200);

@@ -10,7 +10,7 @@ import type { DatabaseRows } from './db/rows';
 import { statementCache, type ApiContext } from './http/api';
 import { FaultTable, installFaults, parseFault } from './http/faults';
 import { installGuideProbe } from './http/guide-probe';
-import { TEST_HOOK_HEADER } from './http/test-hook-header';
+import { isTestHookPath, TEST_HOOK_HEADER } from './http/test-hook-header';
 import { registerGuides } from './routes/guides';
 import { registerMorphemeRoutes } from './routes/morphemes';
 import { registerGameRoutes } from './routes/games';
@@ -92,7 +92,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (options.testHooks) {
     const faults = new FaultTable();
     app.addHook('onRequest', async (request, reply) => {
-      if (!request.url.startsWith('/__test__/')) return;
+      if (!isTestHookPath(request)) return;
       if (request.headers[TEST_HOOK_HEADER] !== '1') {
         return reply.status(403).send({ success: false, message: `Test hooks need the header ${TEST_HOOK_HEADER}: 1` });
       }
