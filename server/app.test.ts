@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompressFiles } from '../scripts/precompress';
 import { buildServer } from './app';
+import { metaPolicy, pageHeaders } from './http/page-policy';
 import { TEST_HOOK_HEADER } from './http/test-hook-header';
 import { buildRows } from './db/build-rows';
 import { fixtureContent } from './testing/fixture';
@@ -15,12 +16,15 @@ const { rows } = buildRows(fixtureContent());
 
 let app: FastifyInstance;
 
+/** The built page's own policy, HTML-escaped as the build writes it. */
+const PAGE_META_POLICY = 'default-src &#39;self&#39;; frame-src &#39;self&#39;';
+
 /** A built file big enough to be precompressed. */
 const SCRIPT = `export const words = ${JSON.stringify(rows.words.map((w) => w.word))};\n`.repeat(20);
 
 beforeAll(async () => {
   const dist = mkdtempSync(join(tmpdir(), 'chengxi-dist-'));
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(dist, 'index.html'), `<!doctype html><meta http-equiv="Content-Security-Policy" content="${PAGE_META_POLICY}"><title>app</title>`);
   writeFileSync(join(dist, 'manifest.webmanifest'), '{"name":"app"}');
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)');
@@ -584,6 +588,16 @@ describe('pages', () => {
     const body = decode(reply.rawPayload);
     expect(body.toString()).toBe(SCRIPT);
     if (encoding !== undefined) expect(reply.rawPayload.length).toBeLessThan(SCRIPT.length / 4);
+  });
+
+  it('lets only the app itself frame its pages, with the page policy as a header', async () => {
+    for (const [url, accept] of [['/', 'br'], ['/index.html', 'gzip'], ['/word/construct', undefined]] as const) {
+      const reply = await app.inject({ url, headers: accept ? { 'accept-encoding': accept } : {} });
+      expect(reply.headers['content-security-policy'], url).toBe("default-src 'self'; frame-src 'self'; frame-ancestors 'self'");
+      expect(reply.headers['x-frame-options'], url).toBe('SAMEORIGIN');
+    }
+    expect(pageHeaders(null)['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect(metaPolicy(`<meta http-equiv='Content-Security-Policy' content='img-src &quot;x&quot;'>`)).toBe('img-src "x"');
   });
 
   it('never lets the index page or the unhashed files be cached without asking again', async () => {
