@@ -9,6 +9,7 @@ import {
 } from '../../models/notebook';
 import { buildFormUrl, buildPairsUrl, decimal, isValidId, refused, runOperation, type HttpClient } from './transport';
 import { errorStack } from '../../utils/error-text';
+import { now } from '../../platform/clock';
 import { uniqueKey } from '../../platform/random';
 
 // Notebook operations. Failure texts are Chinese. The list builds its envelope itself:
@@ -35,7 +36,7 @@ function notebookListEnvelope(json: JsonObject): ApiResponse<NotebookListRespons
   return new ApiResponse({
     success: success === true,
     message: message ?? '',
-    data: NotebookListResponse.fromJson(data),
+    data: NotebookListResponse.fromJson(data, now()),
   });
 }
 
@@ -96,7 +97,7 @@ export function getNotebookDetail(
       ]),
     requestLine: (url) => `📚 [GET] 单词本详情: ${url}`,
     paramLines: () => [`📤 参数: id=${notebookId}`],
-    convert: (data) => NotebookDetailResponse.fromJson(data),
+    convert: (data) => NotebookDetailResponse.fromJson(data, now()),
     successLines: (r) =>
       r.data
         ? [
@@ -127,7 +128,7 @@ export function getNotebookWords(
     requestLine: () => `📚 [GET] 获取单词列表: ${client.endpoint('/get_notebook_words.php')}`,
     paramLines: () => [`📤 参数: notebookId=${notebookId}, page=${page}, pageSize=20`],
     bodyLine: (text) => `📄 响应体前1000字符: ${text.length > 1000 ? `${text.slice(0, 1000)}...` : text}`,
-    convert: (data) => NotebookWordsResponse.fromJson(data),
+    convert: (data) => NotebookWordsResponse.fromJson(data, now()),
     successLines: (r) => {
       const d = r.data;
       if (!d) return [];
@@ -158,7 +159,7 @@ export function getNotebookLearningWords(
       ]),
     requestLine: (url) => `📚 [GET] 单词本学习单词: ${url}`,
     paramLines: () => [`📤 参数: notebook_id=${notebookId}, mode=new, limit=20`],
-    convert: (data) => NotebookLearningResponse.fromJson(data),
+    convert: (data) => NotebookLearningResponse.fromJson(data, now()),
     successLines: (r) =>
       r.data
         ? [

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notebook } from '../../models/notebook';
-import { fixClock, resetClock } from '../../platform/clock';
+import { fixClock, now, resetClock } from '../../platform/clock';
 import type { SqlValue } from '../../platform/sql/engine';
 import { createdNotebookId, DatabaseService } from '.';
 import { installInMemoryDatabase } from './testing';
@@ -22,7 +22,7 @@ const official = (id: number, extra: Record<string, unknown> = {}) =>
   Notebook.fromJson({
     id, name: `官方${id}`, description: `说明${id}`, notebook_type: 'official', category: 'exam', difficulty: 'advanced',
     word_count: 40 + id, tags: ['CET-4', 'exam'], ...extra,
-  });
+  }, now());
 const row = async (id: number) => (await DatabaseService.getNotebookById(id))!;
 const sql = async (statement: string, params: SqlValue[] = []) => (await DatabaseService.database).run(statement, params);
 const flags = async () =>

@@ -1,5 +1,6 @@
 // A REST client for the learning screens' tests: every request waits until the test answers it.
 import { ApiResponse } from '../../../models/api-response';
+import { now } from '../../../platform/clock';
 import { NotebookDetailResponse, NotebookLearningResponse, NotebookListResponse, NotebookWordsResponse } from '../../../models/notebook';
 
 export interface PendingRequest {
@@ -60,17 +61,17 @@ export const unanswered = (operation: string) => pending(operation).filter((r) =
 export const failure = (message = 'HTTP错误: 500') => new ApiResponse<never>({ success: false, message });
 
 export const notebookList = (notebooks: Record<string, unknown>[]) =>
-  new ApiResponse({ success: true, message: '', data: NotebookListResponse.fromJson({ notebooks }) });
+  new ApiResponse({ success: true, message: '', data: NotebookListResponse.fromJson({ notebooks }, now()) });
 
 export const learningWords = (words: Record<string, unknown>[]) =>
-  new ApiResponse({ success: true, data: NotebookLearningResponse.fromJson({ words, notebook_id: 1, mode: 'new', count: words.length }) });
+  new ApiResponse({ success: true, data: NotebookLearningResponse.fromJson({ words, notebook_id: 1, mode: 'new', count: words.length }, now()) });
 
-export const detail = (json: Record<string, unknown>) => new ApiResponse({ success: true, data: NotebookDetailResponse.fromJson(json) });
+export const detail = (json: Record<string, unknown>) => new ApiResponse({ success: true, data: NotebookDetailResponse.fromJson(json, now()) });
 
 export const wordsPage = (page: number, totalPages: number, words: Record<string, unknown>[]) =>
   new ApiResponse({
     success: true,
-    data: NotebookWordsResponse.fromJson({ words, pagination: { page, pageSize: 20, total: totalPages * 20, totalPages } }),
+    data: NotebookWordsResponse.fromJson({ words, pagination: { page, pageSize: 20, total: totalPages * 20, totalPages } }, now()),
   });
 
 export const word = (n: number, fields: Record<string, unknown> = {}) => ({
