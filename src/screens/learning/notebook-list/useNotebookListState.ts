@@ -75,9 +75,9 @@ export function useNotebookListState() {
         console.log(`加载用户单词本失败: ${String(error)}`);
         return;
       }
-      await loadDatabaseData();
+      if (isShown()) await loadDatabaseData();
     },
-    [loadDatabaseData],
+    [isShown, loadDatabaseData],
   );
 
   const loadNotebookData = useCallback(async () => {
