@@ -183,7 +183,7 @@ test.describe('the profile tab', () => {
     await profile.top.getByRole('button', { name: /分享应用/ }).click();
     await expect
       .poll(() => profile.clipboard())
-      .toBe(`推荐你使用"澄溪"词源词典应用，深入理解英语单词的起源和构成！\n下载链接：https://${host}`);
+      .toBe(`推荐你使用"澄溪"词源词典应用，深入理解英语单词的起源和构成！\n下载链接：${new URL(baseURL!).origin}`);
     await profile.shell.back();
 
     await profile.row('意见反馈').click();
