@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompressFiles } from '../scripts/precompress';
 import { buildServer } from './app';
+import { metaPolicy, pageHeaders } from './http/page-policy';
 import { TEST_HOOK_HEADER } from './http/test-hook-header';
 import { buildRows } from './db/build-rows';
 import { fixtureContent } from './testing/fixture';
@@ -15,12 +16,15 @@ const { rows } = buildRows(fixtureContent());
 
 let app: FastifyInstance;
 
+/** The built page's own policy, HTML-escaped as the build writes it. */
+const PAGE_META_POLICY = 'default-src &#39;self&#39;; frame-src &#39;self&#39;';
+
 /** A built file big enough to be precompressed. */
 const SCRIPT = `export const words = ${JSON.stringify(rows.words.map((w) => w.word))};\n`.repeat(20);
 
 beforeAll(async () => {
   const dist = mkdtempSync(join(tmpdir(), 'chengxi-dist-'));
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(dist, 'index.html'), `<!doctype html><meta http-equiv="Content-Security-Policy" content="${PAGE_META_POLICY}"><title>app</title>`);
   writeFileSync(join(dist, 'manifest.webmanifest'), '{"name":"app"}');
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)');
@@ -367,6 +371,33 @@ describe('notebooks', () => {
     expect(reply.json()).toMatchObject({ success: false, message: '请求体必须是JSON对象' });
   });
 
+  it('answers a repeated idempotency key with the notebook it already made', async () => {
+    const create = (key: string | undefined, name = '只建一次') =>
+      app.inject({
+        method: 'POST',
+        url: '/api/notebook_actions.php?action=create',
+        headers: key === undefined ? {} : { 'idempotency-key': key },
+        payload: { name, tags: ['topic'] },
+      });
+    const customCount = async () =>
+      (await data('/api/notebooks.php?action=list&type=custom&page=1&page_size=100')).notebooks.length as number;
+    const before = await customCount();
+    const first = (await create('k-repeat')).json();
+    const [again, later] = await Promise.all([create('k-repeat'), create('k-repeat', '别的名字')]);
+    expect(again.json()).toEqual(first);
+    expect(later.json().data.notebook_id).toBe(first.data.notebook_id);
+    expect(await customCount()).toBe(before + 1);
+    expect((await create('k-other')).json().data.notebook_id).not.toBe(first.data.notebook_id);
+    expect((await create(undefined)).json().success).toBe(true);
+    expect(await customCount()).toBe(before + 3);
+    expect((await create('x'.repeat(201))).json()).toMatchObject({ success: false, message: expect.stringContaining('Idempotency-Key') });
+
+    await hook('POST', '/__test__/reset');
+    const afterReset = (await create('k-repeat')).json();
+    expect(afterReset.success).toBe(true);
+    expect((await data(`/api/notebook_detail.php?id=${afterReset.data.notebook_id}&include_words=0&include_units=1`)).notebook.name).toBe('只建一次');
+  });
+
   it('refuses an unknown action', async () => {
     const reply = await app.inject({ method: 'POST', url: '/api/notebook_actions.php?action=delete', payload: {} });
     expect(reply.json()).toMatchObject({ success: false });
@@ -485,6 +516,9 @@ describe('test hooks', () => {
       }),
       app.inject({ method: 'POST', url: '/__test__/reset', headers: { 'content-type': 'text/plain' }, payload: '' }),
       app.inject({ method: 'DELETE', url: '/__test__/faults' }),
+      // Percent-encoded, the path still reaches the hook's route.
+      app.inject({ method: 'POST', url: '/%5F_test__/reset', headers: { 'content-type': 'text/plain' }, payload: '' }),
+      app.inject({ method: 'POST', url: '/%5f%5ftest%5f%5f/faults', payload: { path: '/api/popular.php', status: 500 } }),
     ];
     for (const reply of await Promise.all(attempts)) expect(reply.statusCode).toBe(403);
     expect((await app.inject({ url: '/api/popular.php' })).statusCode).toBe(200);
@@ -581,6 +615,16 @@ describe('pages', () => {
     const body = decode(reply.rawPayload);
     expect(body.toString()).toBe(SCRIPT);
     if (encoding !== undefined) expect(reply.rawPayload.length).toBeLessThan(SCRIPT.length / 4);
+  });
+
+  it('lets only the app itself frame its pages, with the page policy as a header', async () => {
+    for (const [url, accept] of [['/', 'br'], ['/index.html', 'gzip'], ['/word/construct', undefined]] as const) {
+      const reply = await app.inject({ url, headers: accept ? { 'accept-encoding': accept } : {} });
+      expect(reply.headers['content-security-policy'], url).toBe("default-src 'self'; frame-src 'self'; frame-ancestors 'self'");
+      expect(reply.headers['x-frame-options'], url).toBe('SAMEORIGIN');
+    }
+    expect(pageHeaders(null)['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect(metaPolicy(`<meta http-equiv='Content-Security-Policy' content='img-src &quot;x&quot;'>`)).toBe('img-src "x"');
   });
 
   it('never lets the index page or the unhashed files be cached without asking again', async () => {

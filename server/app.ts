@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { constants as zlibConstants } from 'node:zlib';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
@@ -10,7 +10,8 @@ import type { DatabaseRows } from './db/rows';
 import { statementCache, type ApiContext } from './http/api';
 import { FaultTable, installFaults, parseFault } from './http/faults';
 import { installGuideProbe } from './http/guide-probe';
-import { TEST_HOOK_HEADER } from './http/test-hook-header';
+import { metaPolicy, pageHeaders } from './http/page-policy';
+import { isTestHookPath, TEST_HOOK_HEADER } from './http/test-hook-header';
 import { registerGuides } from './routes/guides';
 import { registerMorphemeRoutes } from './routes/morphemes';
 import { registerGameRoutes } from './routes/games';
@@ -105,7 +106,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (options.testHooks) {
     const faults = new FaultTable();
     app.addHook('onRequest', async (request, reply) => {
-      if (!request.url.startsWith('/__test__/')) return;
+      if (!isTestHookPath(request)) return;
       if (request.headers[TEST_HOOK_HEADER] !== '1') {
         return reply.status(403).send({ success: false, message: `Test hooks need the header ${TEST_HOOK_HEADER}: 1` });
       }
@@ -137,6 +138,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const dist = options.distDir === undefined ? null : options.distDir;
   const indexHtml = dist !== null && existsSync(resolve(dist, 'index.html')) ? resolve(dist, 'index.html') : null;
+  const pageHeaderValues = pageHeaders(indexHtml === null ? null : metaPolicy(readFileSync(indexHtml, 'utf8')));
   if (dist !== null && existsSync(dist)) {
     await app.register(fastifyStatic, {
       root: dist,
@@ -151,6 +153,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         const hashed = file.startsWith(`assets${sep}`);
         res.setHeader('cache-control', hashed ? `public, max-age=${ONE_YEAR_S}, immutable` : 'no-cache');
         res.setHeader('vary', 'accept-encoding');
+        if (/\.html(\.br|\.gz)?$/.test(file)) for (const [name, value] of Object.entries(pageHeaderValues)) res.setHeader(name, value);
       },
     });
   }

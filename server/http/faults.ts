@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isTestHookPath, routedPath } from './test-hook-header';
 
 // Fault injection for browser tests: one standing fault per path, applied to the next
 // `times` requests of that path (or until cleared).
@@ -82,9 +83,8 @@ function contentType(fault: Fault): string {
 /** Installs the hooks that apply the table's faults to matching requests. */
 export function installFaults(app: FastifyInstance, table: FaultTable): void {
   app.addHook('onRequest', async (request: FaultyRequest, reply: FastifyReply) => {
-    const path = request.url.split('?')[0];
-    if (path.startsWith('/__test__/')) return;
-    const fault = table.take(path);
+    if (isTestHookPath(request)) return;
+    const fault = table.take(routedPath(request));
     if (fault === undefined) return;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.body !== undefined) {

@@ -6,6 +6,9 @@ import { notebookCounts, notebookJson, unitJson, wordMorphemeInfos } from './rec
 import { formatLocalIso } from '../../src/utils/time';
 
 const MAX_ID = 2_147_483_647;
+const IDEMPOTENCY_KEY_MAX = 200;
+/** Keys remembered at most; more than any learner makes between two restarts. */
+const IDEMPOTENCY_KEYS_KEPT = 10_000;
 const MAX_PAGE_SIZE = 100;
 
 export const NOTEBOOK_LIMITS = {
@@ -278,9 +281,28 @@ export function registerNotebookRoutes(app: FastifyInstance, { sql, db }: ApiCon
     return next;
   });
 
+  // The notebooks made under each idempotency key, oldest first; a repeat of a key is answered
+  // with its notebook while that notebook is still the one made (a reset takes it away).
+  const madeUnderKey = new Map<string, { id: number; created_at: string }>();
+  const createdReply = (notebook: NotebookRow) =>
+    ok(
+      { success: true, notebook_id: notebook.id, message: '单词本创建成功', data: notebookJson(notebook, { word_count: 0, learned_count: 0 }) },
+      '单词本创建成功',
+    );
+
   postEndpoint(app, '/notebook_actions.php', 'zh', (params, request) => {
     const action = params.text('action', 20);
     if (action !== 'create') return fail(action === undefined ? '缺少操作类型' : `不支持的操作: ${action}`);
+    const key = request.headers['idempotency-key'];
+    if (key !== undefined && (typeof key !== 'string' || key === '' || key.length > IDEMPOTENCY_KEY_MAX)) {
+      return fail(`Idempotency-Key 必须是 1 到 ${IDEMPOTENCY_KEY_MAX} 个字符`);
+    }
+    if (key !== undefined) {
+      const made = madeUnderKey.get(key);
+      const notebook = made && findNotebook(made.id);
+      if (notebook && notebook.created_at === made.created_at) return createdReply(notebook);
+      madeUnderKey.delete(key);
+    }
     const body = request.body;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return fail('请求体必须是JSON对象');
@@ -314,7 +336,10 @@ export function registerNotebookRoutes(app: FastifyInstance, { sql, db }: ApiCon
       updated_at: now,
     };
     const id = insertNotebook(row);
-    const notebook = notebookJson({ id, ...row }, { word_count: 0, learned_count: 0 });
-    return ok({ success: true, notebook_id: id, message: '单词本创建成功', data: notebook }, '单词本创建成功');
+    if (key !== undefined) {
+      madeUnderKey.set(key, { id, created_at: row.created_at });
+      if (madeUnderKey.size > IDEMPOTENCY_KEYS_KEPT) madeUnderKey.delete(madeUnderKey.keys().next().value!);
+    }
+    return createdReply({ id, ...row });
   });
 }

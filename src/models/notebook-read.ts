@@ -1,4 +1,3 @@
-import { now } from '../platform/clock';
 import { formatLocalIso, parseIsoDateTime } from '../utils/time';
 import {
   isJsonInteger,
@@ -112,10 +111,10 @@ export function readIsoDateTime(text: string): Date {
   return parsed.date;
 }
 
-/** [D] the value's text form as an ISO-8601 date-time; the current time when absent. */
-export function nbDate(json: JsonObject, key: string): Date {
+/** [D] the value's text form as an ISO-8601 date-time; `readAt` (the time the reply was read) when absent. */
+export function nbDate(json: JsonObject, key: string, readAt: Date): Date {
   const v = json[key];
-  return absent(v) ? now() : readIsoDateTime(textForm(v));
+  return absent(v) ? new Date(readAt.getTime()) : readIsoDateTime(textForm(v));
 }
 
 export function nbOptDate(json: JsonObject, key: string): Date | undefined {

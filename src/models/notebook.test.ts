@@ -1,6 +1,5 @@
 import { parse } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { fixClock, resetClock } from '../platform/clock';
 import {
   Notebook,
   NotebookActionResponse,
@@ -16,19 +15,18 @@ import {
   WordsStats,
 } from './notebook';
 
+/** The time a reply was read, which its absent dates take. */
+const READ_AT = new Date(2025, 10, 3, 8, 15, 42, 123);
 const j = (text: string) => parse(text) as Record<string, unknown>;
-const notebook = (fields: string) => Notebook.fromJson(j(`{${fields}}`));
-const word = (fields: string) => NotebookWord.fromJson(j(`{${fields}}`));
+const notebook = (fields: string) => Notebook.fromJson(j(`{${fields}}`), READ_AT);
+const word = (fields: string) => NotebookWord.fromJson(j(`{${fields}}`), READ_AT);
 
-const NOW = '2025-11-03T08:15:42.123';
 let log: MockInstance<typeof console.log>;
 
 beforeEach(() => {
-  fixClock(NOW);
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  resetClock();
   log.mockRestore();
 });
 
@@ -57,12 +55,13 @@ describe('notebook conversions', () => {
     expect(parseBool(parse(text))).toBe(expected);
   });
 
-  it('[T] gives the text form of other kinds and [D] the current time when absent', () => {
+  it('[T] gives the text form of other kinds and [D] the time the reply was read when absent', () => {
     const n = notebook('"name": 5.0, "description": 12, "level": true, "tags": [1, "a", 2.50], "progress": "0.5"');
     expect([n.name, n.description, n.level]).toEqual(['5.0', '12', 'true']);
     expect(n.tags).toEqual(['1', 'a', '2.5']);
     expect(n.progress).toBe(0.5);
-    expect(n.created_at.getTime()).toBe(new Date(NOW).getTime());
+    expect(n.created_at.getTime()).toBe(READ_AT.getTime());
+    expect(n.created_at).not.toBe(n.updated_at);
     expect(n).toMatchObject({ notebook_type: 'custom', category: 'topic', difficulty: 'beginner', is_featured: false });
   });
 
@@ -91,7 +90,7 @@ describe('notebook conversions', () => {
       'estimated_time', 'sort_order', 'is_featured', 'created_at', 'updated_at', 'tags', 'progress', 'learned_count',
     ]);
     expect(out).toMatchObject({ level: null, created_at: '2025-01-02T03:04:05.000', updated_at: '2025-01-01T19:04:05.000Z' });
-    expect(Notebook.fromJson(out).toJson()).toEqual(out);
+    expect(Notebook.fromJson(out, READ_AT).toJson()).toEqual(out);
   });
 });
 
@@ -182,17 +181,19 @@ describe('notebook reply records', () => {
   it('a notebook list skips items that are not objects and items that fail, with one line each failure', () => {
     const list = NotebookListResponse.fromJson(
       j('{"notebooks": [{"id": 1, "name": "A"}, 5, {"id": 2, "created_at": "bad"}], "pagination": {"total": 1}}'),
+      READ_AT,
     );
     expect(list.notebooks.map((n) => n.name)).toEqual(['A']);
     expect(list.pagination.total).toBe(1);
     expect(log).toHaveBeenCalledTimes(1);
     expect(String(log.mock.calls[0][0])).toMatch(/^⚠️ 解析笔记本失败，跳过: /);
-    expect(() => NotebookListResponse.fromJson(j('{"pagination": []}'))).toThrow();
+    expect(() => NotebookListResponse.fromJson(j('{"pagination": []}'), READ_AT)).toThrow();
   });
 
   it('a learning reply skips the word that fails and names its position', () => {
     const r = NotebookLearningResponse.fromJson(
       j('{"words": [{"word": "a"}, 7, {"word": "c", "added_at": "not a date"}, {"word": "d"}], "notebookId": "7 ", "total": 3}'),
+      READ_AT,
     );
     expect(r.words.map((w) => w.word)).toEqual(['a', 'd']);
     expect(r).toMatchObject({ notebook_id: 7, count: 3, mode: 'review', has_more: false });
@@ -209,7 +210,7 @@ describe('notebook reply records', () => {
     ['"yes"', false],
     ['0', false],
   ])('has_more %s is %s', (text, expected) => {
-    expect(NotebookLearningResponse.fromJson(j(`{"has_more": ${text}}`)).has_more).toBe(expected);
+    expect(NotebookLearningResponse.fromJson(j(`{"has_more": ${text}}`), READ_AT).has_more).toBe(expected);
   });
 
   it.each([
@@ -225,24 +226,25 @@ describe('notebook reply records', () => {
   it('a detail reply copies its maps and fails on a unit count given as text', () => {
     const d = NotebookDetailResponse.fromJson(
       j('{"notebook": {"id": 3}, "units": [{"id": 1, "word_count": 20}], "stats": {"by_language": [1.5]}, "user_progress": 5}'),
+      READ_AT,
     );
     expect(d.notebook.id).toBe(3);
     expect(d.units[0].word_count).toBe(20);
     expect(d.stats).toEqual({ by_language: [1.5] });
     expect(d.user_progress).toEqual({});
-    expect(() => NotebookDetailResponse.fromJson(j('{"units": [{"word_count": "20"}]}'))).toThrow();
-    expect(() => NotebookDetailResponse.fromJson(j('{"notebook": []}'))).toThrow();
-    expect(() => NotebookDetailResponse.fromJson(j('{"words": [1]}'))).toThrow();
+    expect(() => NotebookDetailResponse.fromJson(j('{"units": [{"word_count": "20"}]}'), READ_AT)).toThrow();
+    expect(() => NotebookDetailResponse.fromJson(j('{"notebook": []}'), READ_AT)).toThrow();
+    expect(() => NotebookDetailResponse.fromJson(j('{"words": [1]}'), READ_AT)).toThrow();
   });
 
   it('a words reply reads its parts and fails on present values of the wrong kind', () => {
-    const r = NotebookWordsResponse.fromJson(j('{"notebook": {"id": "3", "name": 5}, "words": [{"word": "a"}]}'));
+    const r = NotebookWordsResponse.fromJson(j('{"notebook": {"id": "3", "name": 5}, "words": [{"word": "a"}]}'), READ_AT);
     expect(r.notebook.toJson()).toEqual({ id: 3, name: '5' });
     expect(r.unit).toBeUndefined();
     expect(r.pagination.pageSize).toBe(20);
     expect(r.toJson().unit).toBeNull();
     for (const bad of ['{"words": {}}', '{"unit": 5}', '{"stats": []}', '{"notebook": {"description": 1}}']) {
-      expect(() => NotebookWordsResponse.fromJson(j(bad))).toThrow();
+      expect(() => NotebookWordsResponse.fromJson(j(bad), READ_AT)).toThrow();
     }
   });
 

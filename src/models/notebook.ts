@@ -77,7 +77,8 @@ export class Notebook {
     Object.assign(this, fields, { tags: [...fields.tags] });
   }
 
-  static fromJson(value: unknown): Notebook {
+  /** `readAt` stands in for an absent date: the time the reply was read. */
+  static fromJson(value: unknown, readAt: Date): Notebook {
     const json = requireObject(value, 'notebook');
     const tags = json.tags;
     return new Notebook({
@@ -92,8 +93,8 @@ export class Notebook {
       estimated_time: nbLenientInt(json, 'estimated_time'),
       sort_order: nbLenientInt(json, 'sort_order'),
       is_featured: parseBool(json.is_featured),
-      created_at: nbDate(json, 'created_at'),
-      updated_at: nbDate(json, 'updated_at'),
+      created_at: nbDate(json, 'created_at', readAt),
+      updated_at: nbDate(json, 'updated_at', readAt),
       tags: Array.isArray(tags) ? tags.map(textForm) : [],
       progress: lenientReal(json.progress),
       learned_count: lenientInt(json.learned_count),
@@ -245,7 +246,8 @@ export class NotebookWord {
     Object.assign(this, { morphemes: [...fields.morphemes] });
   }
 
-  static fromJson(value: unknown): NotebookWord {
+  /** `readAt` stands in for an absent date: the time the reply was read. */
+  static fromJson(value: unknown, readAt: Date): NotebookWord {
     const json = requireObject(value, 'notebook word');
     const optTextInt = (key: string) => (json[key] === undefined || json[key] === null ? undefined : textInt(json[key]));
     const importance = json.importance;
@@ -259,14 +261,14 @@ export class NotebookWord {
       custom_example: nbOptText(json, 'custom_example'),
       custom_note: nbOptText(json, 'custom_note'),
       importance: importance === undefined || importance === null ? 3 : textInt(importance),
-      added_at: nbDate(json, 'added_at'),
+      added_at: nbDate(json, 'added_at', readAt),
       word: nbText(json, 'word', ''),
       normalized_word: nbText(json, 'normalized_word', ''),
       word_length: textInt(json.word_length),
       language: nbText(json, 'language', 'en'),
       meaning: nbText(json, 'meaning', ''),
       frequency_rank: optTextInt('frequency_rank'),
-      word_created_at: nbDate(json, 'word_created_at'),
+      word_created_at: nbDate(json, 'word_created_at', readAt),
       morphemes: listOrEmpty(json, 'morphemes', MorphemeInfo.fromJson),
       study_status: nbText(json, 'study_status', 'new'),
       mastery: parseDecimalReal(nbText(json, 'mastery', '')) ?? 0,
@@ -536,7 +538,7 @@ export class NotebookListResponse {
     Object.assign(this, fields, { notebooks: [...fields.notebooks] });
   }
 
-  static fromJson(value: unknown): NotebookListResponse {
+  static fromJson(value: unknown, readAt: Date): NotebookListResponse {
     const json = requireObject(value, 'notebook list');
     const notebooks: Notebook[] = [];
     const items = json.notebooks;
@@ -544,7 +546,7 @@ export class NotebookListResponse {
       for (const item of items) {
         if (!isJsonObject(item)) continue;
         try {
-          notebooks.push(Notebook.fromJson(item));
+          notebooks.push(Notebook.fromJson(item, readAt));
         } catch (error) {
           console.log(`⚠️ 解析笔记本失败，跳过: ${errorText(error)}`);
         }
@@ -582,12 +584,12 @@ export class NotebookDetailResponse {
     Object.assign(this, fields, { units: [...fields.units], words: [...fields.words] });
   }
 
-  static fromJson(value: unknown): NotebookDetailResponse {
+  static fromJson(value: unknown, readAt: Date): NotebookDetailResponse {
     const json = requireObject(value, 'notebook detail');
     return new NotebookDetailResponse({
-      notebook: Notebook.fromJson(objectOrEmpty(json, 'notebook')),
+      notebook: Notebook.fromJson(objectOrEmpty(json, 'notebook'), readAt),
       units: listOrEmpty(json, 'units', NotebookUnit.fromJson),
-      words: listOrEmpty(json, 'words', NotebookWord.fromJson),
+      words: listOrEmpty(json, 'words', (item) => NotebookWord.fromJson(item, readAt)),
       stats: objectCopy(json, 'stats'),
       user_progress: objectCopy(json, 'user_progress'),
     });
@@ -624,7 +626,7 @@ export class NotebookWordsResponse {
     Object.assign(this, { unit: undefined }, fields, { words: [...fields.words] });
   }
 
-  static fromJson(value: unknown): NotebookWordsResponse {
+  static fromJson(value: unknown, readAt: Date): NotebookWordsResponse {
     const json = requireObject(value, 'notebook words');
     const words = json.words;
     if (words !== undefined && words !== null && !Array.isArray(words)) {
@@ -634,7 +636,7 @@ export class NotebookWordsResponse {
     return new NotebookWordsResponse({
       notebook: NotebookBasicInfo.fromJson(objectOrEmpty(json, 'notebook')),
       unit: present(json, 'unit') ? NotebookUnit.fromJson(unit) : undefined,
-      words: listOrEmpty(json, 'words', NotebookWord.fromJson),
+      words: listOrEmpty(json, 'words', (item) => NotebookWord.fromJson(item, readAt)),
       stats: WordsStats.fromJson(objectOrEmpty(json, 'stats')),
       pagination: PaginationInfo.fromJson(objectOrEmpty(json, 'pagination')),
       filters: WordsFilters.fromJson(objectOrEmpty(json, 'filters')),
@@ -686,7 +688,7 @@ export class NotebookLearningResponse {
     Object.assign(this, fields, { words: [...fields.words] });
   }
 
-  static fromJson(value: unknown): NotebookLearningResponse {
+  static fromJson(value: unknown, readAt: Date): NotebookLearningResponse {
     const json = requireObject(value, 'learning words');
     const words: NotebookWord[] = [];
     const items = json.words;
@@ -694,7 +696,7 @@ export class NotebookLearningResponse {
       items.forEach((item, i) => {
         if (!isJsonObject(item)) return;
         try {
-          words.push(NotebookWord.fromJson(item));
+          words.push(NotebookWord.fromJson(item, readAt));
         } catch (error) {
           console.log(`⚠️ 解析第 ${i + 1} 个单词失败: ${errorText(error)}`);
           console.log(`📋 失败数据: ${textForm(item)}`);

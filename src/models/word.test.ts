@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Suggestion, WordDetail } from './word';
 
 // Replies are written as JSON text: 5 and 5.0 must stay apart.
-const read = (text: string) => WordDetail.fromJson(parse(text));
+const read = (text: string) => WordDetail.fromJson(parse(text), new Date(2025, 10, 3));
 
 const withMorpheme = (fields: string) =>
   read(`{"word":"w","etymology":{"modern_breakdown":{"breakdown":[{${fields}}]}}}`).etymology!.modern_breakdown!

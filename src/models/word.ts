@@ -266,7 +266,8 @@ export class WordDetail {
     this.official_notebooks = fields.official_notebooks && [...fields.official_notebooks];
   }
 
-  static fromJson(value: unknown): WordDetail {
+  /** `readAt`, the time the reply was read, stands in for the absent dates of its notebooks. */
+  static fromJson(value: unknown, readAt: Date): WordDetail {
     const json = requireObject(value, 'word detail');
     return new WordDetail({
       word: readText(json, 'word'),
@@ -275,7 +276,7 @@ export class WordDetail {
       brief_translation: readOptText(json, 'brief_translation'),
       entries: readList(json, 'entries', DictionaryGroup.fromJson),
       etymology: readOptRecord(json, 'etymology', EnhancedEtymology.fromJson),
-      official_notebooks: readOptList(json, 'official_notebooks', Notebook.fromJson),
+      official_notebooks: readOptList(json, 'official_notebooks', (item) => Notebook.fromJson(item, readAt)),
     });
   }
 }

@@ -42,3 +42,12 @@ export function seededRandom(seed: number): RandomSource {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/**
+ * A key no other call gives (128 random bits as hex), for telling one request from its
+ * repeats. Not the games' source: tests that seed that one must not make keys collide.
+ */
+export function uniqueKey(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}

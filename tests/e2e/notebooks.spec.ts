@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { DatabaseHarnessPage } from './harness/database-page';
 import { LearningPages } from './pages/learning';
+import { ShellPage } from './pages/shell';
 import { SampleServer } from './pages/sample-server';
 
 test.describe('notebooks', () => {
@@ -87,6 +89,30 @@ test.describe('notebooks', () => {
     await page.getByRole('button', { name: '单词本库' }).tap();
     await expect(learning.userCard('旅行口语')).toBeVisible();
     await expect(learning.userCard('旅行口语')).toHaveCount(1);
+  });
+
+  test('leaving the learning tab during a slow /notebooks.php still records the official notebooks', async ({ page, request }) => {
+    const server = new SampleServer(request);
+    const shell = new ShellPage(page);
+    await shell.launchConsented();
+    await server.fault({ path: '/api/notebooks.php', delayMs: 1500, times: 1 });
+    const recorded = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('📊 已记录官方推荐'), timeout: 20_000 });
+    const asked = page.waitForRequest(/\/api\/notebooks\.php/);
+    await shell.tab('学习').tap();
+    await asked;
+    await page.waitForTimeout(400);
+    await shell.tab('单词').tap();
+    await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0);
+    expect((await recorded).text()).toBe('📊 已记录官方推荐: 3个');
+
+    const newest = await request.get('/api/notebooks.php?action=list&type=official&page=1&page_size=3&sort=created_at&order=desc');
+    const ids = ((await newest.json()).data.notebooks as { id: number }[]).map((n) => n.id);
+    const harness = new DatabaseHarnessPage(page);
+    await harness.open();
+    const rows = await page.evaluate(async () =>
+      (await window.chengxiDatabase.getAllUserNotebooks()).map((r) => [r.notebook_id, r.is_active, r.is_primary]),
+    );
+    expect(rows.sort()).toEqual(ids.map((id) => [id, 2, 0]).sort());
   });
 
   test('the official tab refreshes after the notebook list failed to load', async ({ page, request }) => {

@@ -1,4 +1,9 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { OwnBrowser } from './pages/own-browser';
+import { ShellPage } from './pages/shell';
 import { HistoryPage, ProfilePage, seedHistory } from './pages/profile';
 import { SampleServer } from './pages/sample-server';
 import { WordPage } from './pages/word-page';
@@ -92,12 +97,53 @@ test.describe('the profile tab', () => {
     await expect(toggle).toBeChecked();
     await toggle.click();
     await expect(toggle).not.toBeChecked();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('notification_enabled'))).toBe('false');
+    await expect.poll(() => profile.shell.storedPreference('notification_enabled')).toBe(false);
 
     await page.reload();
     await profile.select();
     await profile.top.getByRole('button', { name: '设置' }).click();
     await expect(profile.top.getByRole('switch', { name: '推送通知' })).not.toBeChecked();
+  });
+
+  test('consent and the notification switch survive a hard kill 100 ms after they change', async ({ browserName: _ }, info) => {
+    const profileDir = mkdtempSync(join(tmpdir(), 'chengxi-kill-'));
+    const restart = async (browser: OwnBrowser) => {
+      await browser.kill();
+      return OwnBrowser.launch(info, profileDir);
+    };
+    let browser = await OwnBrowser.launch(info, profileDir);
+    try {
+      let shell = new ShellPage(browser.page);
+      await shell.firstLaunch();
+      await shell.tick.click();
+      await shell.agree.click();
+      await expect(shell.dialog).toBeHidden();
+      await browser.page.waitForTimeout(100);
+      browser = await restart(browser);
+
+      shell = new ShellPage(browser.page);
+      await browser.page.goto('/');
+      await expect(shell.tabs).toBeVisible();
+      await expect(shell.dialog).toBeHidden();
+      let profile = new ProfilePage(browser.page);
+      await profile.select();
+      await profile.top.getByRole('button', { name: '设置' }).click();
+      const toggle = profile.top.getByRole('switch', { name: '推送通知' });
+      await toggle.click();
+      await expect(toggle).not.toBeChecked();
+      await browser.page.waitForTimeout(100);
+      browser = await restart(browser);
+
+      await browser.page.goto('/');
+      profile = new ProfilePage(browser.page);
+      await expect(profile.shell.tabs).toBeVisible();
+      await profile.select();
+      await profile.top.getByRole('button', { name: '设置' }).click();
+      await expect(profile.top.getByRole('switch', { name: '推送通知' })).not.toBeChecked();
+    } finally {
+      await browser.close().catch(() => undefined);
+      rmSync(profileDir, { recursive: true, force: true });
+    }
   });
 
   test('the settings clear empties both lookup tabs and keeps the practice rows', async ({ page }) => {
@@ -137,7 +183,7 @@ test.describe('the profile tab', () => {
     await profile.top.getByRole('button', { name: /分享应用/ }).click();
     await expect
       .poll(() => profile.clipboard())
-      .toBe(`推荐你使用"澄溪"词源词典应用，深入理解英语单词的起源和构成！\n下载链接：https://${host}`);
+      .toBe(`推荐你使用"澄溪"词源词典应用，深入理解英语单词的起源和构成！\n下载链接：${new URL(baseURL!).origin}`);
     await profile.shell.back();
 
     await profile.row('意见反馈').click();

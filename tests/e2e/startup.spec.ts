@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, test } from '@playwright/test';
 import { ShellPage } from './pages/shell';
 
@@ -60,6 +62,7 @@ test.describe('start-up and consent', () => {
     await shell.reject.click();
     await expect(page.getByRole('alert')).toContainText('澄溪已关闭');
     expect(await page.evaluate(() => localStorage.getItem('hasAgreedToPrivacy'))).toBeNull();
+    expect(await shell.storedPreference('hasAgreedToPrivacy')).toBeUndefined();
     await page.reload();
     await expect(shell.dialog).toBeVisible();
   });
@@ -107,5 +110,39 @@ test.describe('main screen', () => {
     expect(manifest.short_name).toBe('澄溪');
     expect(manifest.icons.length).toBeGreaterThan(0);
     expect((await request.get(manifest.icons[0].src)).ok()).toBe(true);
+  });
+});
+
+test.describe('framing', () => {
+  /** Serves, on 127.0.0.1 and a port of its own (another origin), a page that frames `src`. */
+  async function framingSite(src: string): Promise<{ url: string; close: () => Promise<void> }> {
+    const site = createServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.end(`<!doctype html><iframe src="${src}" width="390" height="600" onload="document.body.dataset.framed = 'loaded'"></iframe>`);
+    });
+    await new Promise<void>((resolve) => site.listen(0, '127.0.0.1', resolve));
+    const { port } = site.address() as AddressInfo;
+    return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => site.close(() => resolve())) };
+  }
+
+  test('another origin may not show the app in a frame; the app itself may', async ({ page, baseURL }) => {
+    const app = `${baseURL}/`;
+    const site = await framingSite(app);
+    try {
+      await page.goto(site.url);
+      // The frame's load event comes for the app and for the browser's refusal page alike.
+      await expect(page.locator('body[data-framed="loaded"]')).toHaveCount(1);
+      expect(page.frames().find((f) => f.parentFrame() === page.mainFrame())!.url()).not.toBe(app);
+    } finally {
+      await site.close();
+    }
+
+    await page.goto(app);
+    await page.evaluate((src) => {
+      const frame = document.createElement('iframe');
+      frame.src = src;
+      document.body.append(frame);
+    }, app);
+    await expect(page.frameLocator('iframe').getByText('英语语源词典').first()).toBeVisible();
   });
 });

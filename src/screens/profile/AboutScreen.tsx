@@ -13,7 +13,7 @@ export function AboutScreen() {
 
   // Silent by design: the page neither waits for the clipboard nor reports it.
   const _shareApp = () => {
-    void copyText(recommendationText(host));
+    void copyText(recommendationText(config.productSite));
   };
 
   return (

@@ -122,7 +122,7 @@ describe('ProfileScreen', () => {
     await renderProfile();
     fireEvent.click(screen.getByRole('button', { name: /分享应用/ }));
     await settle();
-    expect(writeText).toHaveBeenCalledExactlyOnceWith(recommendationText(siteHostName(config.productSite)));
+    expect(writeText).toHaveBeenCalledExactlyOnceWith(recommendationText(config.productSite));
     expect(fake.snacks).toEqual(snacks);
   });
 
@@ -153,7 +153,7 @@ describe('AboutScreen', () => {
     fireEvent.click(share);
     fireEvent.click(share);
     await settle();
-    expect(writeText.mock.calls).toEqual([[recommendationText(host)], [recommendationText(host)]]);
+    expect(writeText.mock.calls).toEqual([[recommendationText(config.productSite)], [recommendationText(config.productSite)]]);
     expect(fake.snacks).toEqual([]);
   });
 });

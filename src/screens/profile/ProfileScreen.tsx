@@ -31,7 +31,7 @@ import { copyWithNotice } from './copy-with-notice';
 import { showDialog } from './dialogs';
 import { argb, Glyph } from './profile-icons';
 import { averageMinutesPerDay, levelNumber, levelTitle, totalStudyMinutes } from './profile-figures';
-import { recommendationText, siteHostName } from './share-text';
+import { recommendationText } from './share-text';
 import { usePushOnce } from './use-push-once';
 import { useShown } from '../use-shown';
 import './ProfileScreen.css';
@@ -88,7 +88,7 @@ export function ProfileScreen() {
   }, []);
 
   const _shareApp = () => {
-    void copyWithNotice(recommendationText(siteHostName(config.productSite)), '分享内容已复制到剪贴板', '分享内容复制失败，请稍后重试', isShown);
+    void copyWithNotice(recommendationText(config.productSite), '分享内容已复制到剪贴板', '分享内容复制失败，请稍后重试', isShown);
   };
 
   const _sendFeedback = () => {

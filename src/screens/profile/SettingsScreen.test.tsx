@@ -36,7 +36,7 @@ const renderPage = () => render(<NavigationStack root={<SettingsScreen />} />);
 
 async function confirmClear() {
   fireEvent.click(screen.getByRole('button', { name: '清除搜索历史' }));
-  const dialog = await newestDialog(/确定要清除所有搜索历史吗？/);
+  const dialog = await newestDialog(/确定要清除所有搜索历史，以及由它得出的等级和成就吗？/);
   fireEvent.click(within(dialog).getByRole('button', { name: '清除' }));
   await settle();
 }
@@ -104,7 +104,7 @@ describe('SettingsScreen', () => {
   it('取消 clears nothing', async () => {
     renderPage();
     fireEvent.click(screen.getByRole('button', { name: '清除搜索历史' }));
-    fireEvent.click(within(await newestDialog(/确定要清除所有搜索历史吗？/)).getByRole('button', { name: '取消' }));
+    fireEvent.click(within(await newestDialog(/确定要清除所有搜索历史，以及由它得出的等级和成就吗？/)).getByRole('button', { name: '取消' }));
     await settle();
     expect(fake.deleteLookupHistory).not.toHaveBeenCalled();
     expect(fake.snacks).toEqual([]);

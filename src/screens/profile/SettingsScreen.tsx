@@ -66,7 +66,8 @@ export function SettingsScreen() {
     const confirmed = await confirmClear({
       icon: <ExclamationTriangleOutline />,
       title: '清除搜索历史',
-      question: '确定要清除所有搜索历史吗？',
+      // The level, 词素掌握, 家族 and three achievements are read from these rows.
+      question: '确定要清除所有搜索历史，以及由它得出的等级和成就吗？',
     });
     if (!confirmed) return;
     try {

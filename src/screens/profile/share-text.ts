@@ -9,7 +9,21 @@ export function siteHostName(site: string): string {
   }
 }
 
+/**
+ * The address a shared link names: the site's scheme, host and port ("http://192.168.1.20:8787"
+ * stays reachable as it is); "https://" and the text when it is no URL.
+ */
+export function siteLink(site: string): string {
+  try {
+    const url = new URL(site);
+    if (url.host) return `${url.protocol}//${url.host}`;
+  } catch {
+    // a bare host name
+  }
+  return `https://${site}`;
+}
+
 /** Two lines, no line feed at the end; the product name between straight double quotes. */
-export function recommendationText(hostName: string): string {
-  return `推荐你使用"澄溪"词源词典应用，深入理解英语单词的起源和构成！\n下载链接：https://${hostName}`;
+export function recommendationText(site: string): string {
+  return `推荐你使用"澄溪"词源词典应用，深入理解英语单词的起源和构成！\n下载链接：${siteLink(site)}`;
 }

@@ -1,3 +1,4 @@
+import { now } from '../../platform/clock';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../models/api-response';
@@ -60,7 +61,7 @@ const fullWord = WordDetail.fromJson({
     modern_breakdown: { modern_word: 'construct', breakdown: [{ element: 'con' }, { element: 'struct' }] },
   },
   official_notebooks: [{ id: 1, level: 'CET-4' }, { id: 2, level: '' }, { id: 3, level: 'CET-4' }, { id: 4, level: 'cet-6' }],
-});
+}, now());
 
 const ok = (data: WordDetail) => new ApiResponse({ success: true, data });
 
@@ -116,7 +117,7 @@ describe('WordDetailScreen', () => {
     renderPage();
     await answer(
       0,
-      ok(WordDetail.fromJson({ word: 'w', normalized_word: '', entries: [group('oxford', '牛津')], etymology: { data_source: 'legacy' } })),
+      ok(WordDetail.fromJson({ word: 'w', normalized_word: '', entries: [group('oxford', '牛津')], etymology: { data_source: 'legacy' } }, now())),
     );
     expect(screen.queryByRole('button', { name: /单词构成分析/ })).toBeNull();
     expect(screen.queryByRole('button', { name: /词典释义/ })).toBeNull();
@@ -154,7 +155,7 @@ describe('WordDetailScreen', () => {
     // A second refresh while one runs is ignored.
     fireEvent.click(refresh);
     expect(fake.lookups).toHaveLength(2);
-    await answer(1, ok(WordDetail.fromJson({ word: 'construct', normalized_word: 'construct', brief_translation: '新译' })));
+    await answer(1, ok(WordDetail.fromJson({ word: 'construct', normalized_word: 'construct', brief_translation: '新译' }, now())));
     expect(screen.getByText('新译')).toBeInTheDocument();
 
     fireEvent.click(refresh);
@@ -192,15 +193,15 @@ describe('WordDetailScreen', () => {
 
   it('keeps a section as the user left it when a refresh creates it anew', async () => {
     renderPage();
-    await answer(0, ok(WordDetail.fromJson({ word: 'w', normalized_word: 'w', entries: [group('oxford', '牛津')] })));
+    await answer(0, ok(WordDetail.fromJson({ word: 'w', normalized_word: 'w', entries: [group('oxford', '牛津')] }, now())));
     fireEvent.click(screen.getByRole('button', { name: /词源追溯/ }));
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
     // The refreshed record has no other dictionaries: the section goes away…
-    await answer(1, ok(WordDetail.fromJson({ word: 'w', normalized_word: 'w', entries: [] })));
+    await answer(1, ok(WordDetail.fromJson({ word: 'w', normalized_word: 'w', entries: [] }, now())));
     expect(screen.queryByRole('button', { name: /词源追溯/ })).toBeNull();
     // …and comes back open, as it was left.
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
-    await answer(2, ok(WordDetail.fromJson({ word: 'w', normalized_word: 'w', entries: [group('oxford', '牛津')] })));
+    await answer(2, ok(WordDetail.fromJson({ word: 'w', normalized_word: 'w', entries: [group('oxford', '牛津')] }, now())));
     expect(screen.getByRole('button', { name: /词源追溯/ })).toHaveAttribute('aria-expanded', 'true');
   });
 });

@@ -1,3 +1,4 @@
+import { now } from '../../platform/clock';
 import { describe, expect, it } from 'vitest';
 import { WordDetail } from '../../models/word';
 import { _categorizeDictionaries, _getLevelColor, _hasSynonymDictionary, examLevels, sectionBadges } from './dictionary-groups';
@@ -10,7 +11,7 @@ const group = (name: string, entries = 1) => ({
 });
 
 const detail = (groups: ReturnType<typeof group>[], extra: Record<string, unknown> = {}) =>
-  WordDetail.fromJson({ word: 'construct', normalized_word: 'construct', entries: groups, ...extra });
+  WordDetail.fromJson({ word: 'construct', normalized_word: 'construct', entries: groups, ...extra }, now());
 
 const names = (groups: { dictionary_cn_name: string }[]) => groups.map((g) => g.dictionary_cn_name);
 

@@ -194,19 +194,21 @@ describe('the request of every operation', () => {
     }
   });
 
-  it('createNotebook posts its JSON body in key order as UTF-8', async () => {
-    await api.createNotebook({
-      name: '考研 词汇',
-      description: '',
-      category: 'topic',
-      difficulty: 'beginner',
-      tags: ['topic'],
-    });
+  it('createNotebook posts its JSON body in key order as UTF-8, its idempotency key in a header', async () => {
+    const args = { name: '考研 词汇', description: '', category: 'topic', difficulty: 'beginner', tags: ['topic'] };
+    await api.createNotebook({ ...args, idempotencyKey: 'k-1' });
     const req = server.last!;
     expect(req.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(req.headers['idempotency-key']).toBe('k-1');
     expect(req.body).toBe(
       '{"name":"考研 词汇","description":"","notebook_type":"custom","category":"topic","difficulty":"beginner","tags":["topic"]}',
     );
+    // Without a key of the caller's, every call makes its own.
+    await api.createNotebook(args);
+    await api.createNotebook(args);
+    const [, second, third] = server.requests.map((r) => r.headers['idempotency-key']);
+    expect(second).toMatch(/^[0-9a-f]{32}$/);
+    expect(third).not.toBe(second);
   });
 
   it('sends no cookies or cache validators', async () => {

@@ -32,13 +32,17 @@ export interface ApiServiceOptions {
   trace?: boolean;
   /** Server base address ending in "/api"; the build setting by default. */
   base?: string;
+  /** Time limit of each request in ms (20 s unless set): past it the request fails as a network error. */
+  timeLimitMs?: number;
 }
 
 /**
  * The client of the dictionary server. Every operation completes with an ApiResponse and
- * never throws. One instance per screen state; `dispose` aborts what is under way and
- * makes every later call fail with the network-error envelope, so create the instance in
- * the same effect that disposes it: StrictMode runs effects twice.
+ * never throws, at the latest when its time limit has passed. One instance per screen state;
+ * `dispose` aborts what is under way and makes every later call fail with the network-error
+ * envelope, so create the instance in the same effect that disposes it: StrictMode runs
+ * effects twice. Requests whose results are written to the database go on an instance that
+ * is never disposed, so that leaving the screen does not cancel the write.
  */
 export class ApiService {
   /** The HTTP client; the word tab's word search sends on it directly. */
@@ -47,7 +51,7 @@ export class ApiService {
 
   constructor(options: ApiServiceOptions = {}) {
     this.debug = options.trace ?? true;
-    this.client = new HttpClient(options.base);
+    this.client = new HttpClient({ base: options.base, timeLimitMs: options.timeLimitMs });
   }
 
   dispose(): void {

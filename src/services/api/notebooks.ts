@@ -9,6 +9,8 @@ import {
 } from '../../models/notebook';
 import { buildFormUrl, buildPairsUrl, decimal, isValidId, refused, runOperation, type HttpClient } from './transport';
 import { errorStack } from '../../utils/error-text';
+import { now } from '../../platform/clock';
+import { uniqueKey } from '../../platform/random';
 
 // Notebook operations. Failure texts are Chinese. The list builds its envelope itself:
 // it accepts any JSON kind as message and answers "数据为空" when there is no data.
@@ -34,7 +36,7 @@ function notebookListEnvelope(json: JsonObject): ApiResponse<NotebookListRespons
   return new ApiResponse({
     success: success === true,
     message: message ?? '',
-    data: NotebookListResponse.fromJson(data),
+    data: NotebookListResponse.fromJson(data, now()),
   });
 }
 
@@ -95,7 +97,7 @@ export function getNotebookDetail(
       ]),
     requestLine: (url) => `📚 [GET] 单词本详情: ${url}`,
     paramLines: () => [`📤 参数: id=${notebookId}`],
-    convert: (data) => NotebookDetailResponse.fromJson(data),
+    convert: (data) => NotebookDetailResponse.fromJson(data, now()),
     successLines: (r) =>
       r.data
         ? [
@@ -126,7 +128,7 @@ export function getNotebookWords(
     requestLine: () => `📚 [GET] 获取单词列表: ${client.endpoint('/get_notebook_words.php')}`,
     paramLines: () => [`📤 参数: notebookId=${notebookId}, page=${page}, pageSize=20`],
     bodyLine: (text) => `📄 响应体前1000字符: ${text.length > 1000 ? `${text.slice(0, 1000)}...` : text}`,
-    convert: (data) => NotebookWordsResponse.fromJson(data),
+    convert: (data) => NotebookWordsResponse.fromJson(data, now()),
     successLines: (r) => {
       const d = r.data;
       if (!d) return [];
@@ -157,7 +159,7 @@ export function getNotebookLearningWords(
       ]),
     requestLine: (url) => `📚 [GET] 单词本学习单词: ${url}`,
     paramLines: () => [`📤 参数: notebook_id=${notebookId}, mode=new, limit=20`],
-    convert: (data) => NotebookLearningResponse.fromJson(data),
+    convert: (data) => NotebookLearningResponse.fromJson(data, now()),
     successLines: (r) =>
       r.data
         ? [
@@ -176,12 +178,19 @@ export interface CreateNotebookArgs {
   category: string;
   difficulty: string;
   tags: readonly string[];
+  /**
+   * Sent as the Idempotency-Key header: the server answers a repeat of the key with the
+   * notebook it already made. A fresh key per call when absent.
+   */
+  idempotencyKey?: string;
 }
+
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 export function createNotebook(
   client: HttpClient,
   debug: boolean,
-  { name, description, category, difficulty, tags }: CreateNotebookArgs,
+  { name, description, category, difficulty, tags, idempotencyKey = uniqueKey() }: CreateNotebookArgs,
 ): Promise<ApiResponse<NotebookActionResponse>> {
   if (name === '') return refused('单词本名称不能为空');
   const body = () =>
@@ -191,6 +200,8 @@ export function createNotebook(
     method: 'POST',
     url: () => `${client.endpoint('/notebook_actions.php')}?action=create`,
     jsonBody: body,
+    // A header, so that the body keeps its keys and their order.
+    headers: { [IDEMPOTENCY_HEADER]: idempotencyKey },
     requestLine: (url) => `📚 [POST] 创建单词本: ${url}`,
     paramLines: () => [`📤 参数: name=${name}, type=custom`, `📤 请求体: ${body()}`],
     convert: (data) => NotebookActionResponse.fromJson(data),

@@ -22,6 +22,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** Milliseconds before the reply is sent. */
   delayMs?: number;
+  /** Sends the status, the headers and this much of the body, then never the rest. */
+  stallAfter?: string;
 }
 
 export type Handler = (request: RecordedRequest) => Reply;
@@ -48,6 +50,7 @@ export class TestServer {
 
   async stop(): Promise<void> {
     for (const res of this.pending) res.destroy();
+    this.server?.closeAllConnections();
     await new Promise<void>((resolve) => this.server?.close(() => resolve()) ?? resolve());
   }
 
@@ -82,11 +85,15 @@ export class TestServer {
       this.requests.push(recorded);
       const reply = this.handler(recorded);
       const send = () => {
-        this.pending.delete(res);
         const headers: Record<string, string> = { ...reply.headers };
         const contentType = reply.contentType === undefined ? 'application/json; charset=utf-8' : reply.contentType;
         if (contentType !== null) headers['Content-Type'] = contentType;
         res.writeHead(reply.status ?? 200, headers);
+        if (reply.stallAfter !== undefined) {
+          res.write(reply.stallAfter);
+          return;
+        }
+        this.pending.delete(res);
         res.end(reply.body ?? '');
       };
       this.pending.add(res);

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiService } from './ApiService';
 import { buildFormUrl, buildPairsUrl, decodeBody, replyCharset } from './transport';
-import { json, TestServer } from './test-server';
+import { json, TestServer, type Reply } from './test-server';
+import { searchWords } from './word-search';
 
 const server = new TestServer();
 let api: ApiService;
@@ -200,6 +201,39 @@ describe('closing the client', () => {
     const result = await offline.searchWord('x');
     expect(result.success).toBe(false);
     expect(result.message).toMatch(/^Network error: \S/);
+  });
+});
+
+describe('the time limit', () => {
+  const limited = () => new ApiService({ trace: false, base: server.base, timeLimitMs: 150 });
+  const cases: Array<[string, Partial<Reply>]> = [
+    ['a server that never answers', { delayMs: 5_000 }],
+    ['a body that stops half way', { stallAfter: '{"success":true,"data":' }],
+  ];
+
+  it.each(cases)('%s fails as a network error once the limit has passed', async (_name, reply) => {
+    server.reply({ body: wordReply('late'), ...reply });
+    const api = limited();
+    const started = Date.now();
+    const [word, notebooks, found] = await Promise.all([api.searchWord('x'), api.getNotebooks(3, 'official'), searchWords(api, 'x')]);
+    expect(Date.now() - started).toBeLessThan(4_000);
+    expect(word).toEqual({ success: false, message: 'Network error: No complete reply within 0.15 s', data: undefined });
+    expect(notebooks.message).toBe('网络错误: No complete reply within 0.15 s');
+    expect(found.message).toBe('Network error: No complete reply within 0.15 s');
+  });
+
+  it('a reply within the limit is read, and closing the client still says so', async () => {
+    server.reply({ body: wordReply('in time'), delayMs: 30 });
+    const api = limited();
+    expect((await api.searchWord('x')).data?.word).toBe('in time');
+    server.reply({ body: wordReply('late'), delayMs: 5_000 });
+    const pending = api.searchWord('x');
+    setTimeout(() => api.dispose(), 30);
+    expect((await pending).message).toBe('Network error: Client is already closed');
+  });
+
+  it('is 20 s unless the owner sets another', () => {
+    expect(new ApiService().client.timeLimitMs).toBe(20_000);
   });
 });
 

@@ -72,6 +72,8 @@ export interface HttpRequest {
   url: string;
   /** JSON text; sent as UTF-8 with "Content-Type: application/json". */
   jsonBody?: string;
+  /** Headers of the request's own beside Content-Type. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 export interface HttpReply {
@@ -87,16 +89,35 @@ export class ClientClosedError extends Error {
   }
 }
 
+export class RequestTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`No complete reply within ${ms / 1000} s`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** How long a request may take, from sending to the last byte of the reply, unless the owner sets another limit. */
+export const REQUEST_TIME_LIMIT_MS = 20_000;
+
+export interface HttpClientOptions {
+  /** Base address ending in "/api"; the build setting by default. */
+  base?: string;
+  /** Time limit of every request in ms; past it the request is aborted and fails. */
+  timeLimitMs?: number;
+}
+
 /**
- * The HTTP client of one ApiService. `close` aborts every request under way and makes
- * every later one fail.
+ * The HTTP client of one ApiService. Every request ends within the time limit. `close`
+ * aborts every request under way and makes every later one fail.
  */
 export class HttpClient {
   readonly base: string;
+  readonly timeLimitMs: number;
   private readonly controller = new AbortController();
 
-  constructor(base: string = config.apiBase) {
+  constructor({ base = config.apiBase, timeLimitMs = REQUEST_TIME_LIMIT_MS }: HttpClientOptions = {}) {
     this.base = base.replace(/\/+$/, '');
+    this.timeLimitMs = timeLimitMs;
   }
 
   /** The base address followed by an endpoint path such as "/search.php". */
@@ -114,7 +135,24 @@ export class HttpClient {
 
   async send(request: HttpRequest): Promise<HttpReply> {
     if (this.closed) throw new ClientClosedError();
-    const headers: Record<string, string> = {};
+    // One signal per request: the client's closing and the request's own time limit.
+    const abort = new AbortController();
+    const onClose = () => abort.abort(this.controller.signal.reason);
+    this.controller.signal.addEventListener('abort', onClose, { once: true });
+    const timer = setTimeout(() => abort.abort(new RequestTimeoutError(this.timeLimitMs)), this.timeLimitMs);
+    try {
+      return await this.sendWith(request, abort.signal);
+    } catch (error) {
+      // fetch rejects with its own AbortError; the reason says why.
+      throw abort.signal.aborted ? abort.signal.reason : error;
+    } finally {
+      clearTimeout(timer);
+      this.controller.signal.removeEventListener('abort', onClose);
+    }
+  }
+
+  private async sendWith(request: HttpRequest, signal: AbortSignal): Promise<HttpReply> {
+    const headers: Record<string, string> = { ...request.headers };
     if (request.jsonBody !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
     const init: RequestInit = {
       method: request.method,
@@ -125,7 +163,7 @@ export class HttpClient {
       // Redirects are followed here, so that their number is bounded and a POST is never
       // re-sent as a GET.
       redirect: 'manual',
-      signal: this.controller.signal,
+      signal,
     };
     let url = request.url;
     for (let hops = 0; ; hops++) {
@@ -331,6 +369,8 @@ export interface Operation<T> {
   /** Builds the URL; a failure here completes with the network-error envelope. */
   url: () => string;
   jsonBody?: () => string;
+  /** Headers of the request's own. */
+  headers?: Readonly<Record<string, string>>;
   /** The request line, e.g. "🚀 [GET] " and the URL. */
   requestLine?: (url: string) => string;
   /** Parameter and request-body lines, printed after the request line. */
@@ -360,7 +400,7 @@ export async function runOperation<T>(client: HttpClient, debug: boolean, op: Op
     trace.line(() => op.requestLine?.(url));
     if (op.paramLines) trace.lines(op.paramLines);
     const jsonBody = op.jsonBody?.();
-    const reply = await client.send({ method: op.method ?? 'GET', url, jsonBody });
+    const reply = await client.send({ method: op.method ?? 'GET', url, jsonBody, headers: op.headers });
     trace.line(() => `${texts.status}${reply.status}`);
     if (op.replyLines) trace.lines(() => op.replyLines!(reply));
     trace.line(() => {

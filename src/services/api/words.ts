@@ -1,6 +1,7 @@
 import { ApiResponse } from '../../models/api-response';
 import { isJsonObject, JsonReadError, kindName, setOwn, textForm, withNumberForm } from '../../models/json-read';
 import { Suggestion, WordDetail, type PopularSearch } from '../../models/word';
+import { now } from '../../platform/clock';
 import { buildAppendedUrl, runOperation, type HttpClient } from './transport';
 import { errorStack } from '../../utils/error-text';
 
@@ -27,7 +28,7 @@ export function searchWord(client: HttpClient, debug: boolean, word: string): Pr
         Array.isArray(timeline) ? `📜 Timeline count: ${timeline.length}` : undefined,
       ];
     },
-    convert: (data) => WordDetail.fromJson(data),
+    convert: (data) => WordDetail.fromJson(data, now()),
     successLines: (result) => {
       const d = result.data;
       if (!d) return [];

@@ -63,7 +63,7 @@ export class DatabaseService {
 
   // The learning center's notebook writes
   static recordOfficialNotebooks = notebookActions.recordOfficialNotebooks;
-  static copyServerNotebook = notebookActions.copyServerNotebook;
+  static copyServerNotebooks = notebookActions.copyServerNotebooks;
   static importOfficialNotebook = notebookActions.importOfficialNotebook;
   static resaveLearnedRow = notebookActions.resaveLearnedRow;
   static resaveStartedNotebook = notebookActions.resaveStartedNotebook;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notebook } from '../../models/notebook';
-import { fixClock, resetClock } from '../../platform/clock';
+import { fixClock, now, resetClock } from '../../platform/clock';
 import type { SqlValue } from '../../platform/sql/engine';
 import { createdNotebookId, DatabaseService } from '.';
 import { installInMemoryDatabase } from './testing';
@@ -22,7 +22,7 @@ const official = (id: number, extra: Record<string, unknown> = {}) =>
   Notebook.fromJson({
     id, name: `官方${id}`, description: `说明${id}`, notebook_type: 'official', category: 'exam', difficulty: 'advanced',
     word_count: 40 + id, tags: ['CET-4', 'exam'], ...extra,
-  });
+  }, now());
 const row = async (id: number) => (await DatabaseService.getNotebookById(id))!;
 const sql = async (statement: string, params: SqlValue[] = []) => (await DatabaseService.database).run(statement, params);
 const flags = async () =>
@@ -58,6 +58,59 @@ describe('recordOfficialNotebooks', () => {
       [2, 0, 2, T0],
     ]);
     expect((await row(1)).name).toBe('官方1');
+  });
+});
+
+describe('copyServerNotebooks', () => {
+  const custom = (id: number, extra: Record<string, unknown> = {}) =>
+    official(id, { notebook_type: 'custom', name: `自建${id}`, tags: ['t'], ...extra });
+  // The row id is the table's own counter, which an upsert may advance: left out.
+  const snapshot = async () =>
+    (await DatabaseService.getAllUserNotebooks()).map(({ id: _id, ...columns }) => columns).sort((a, b) => Number(a.notebook_id) - Number(b.notebook_id));
+
+  it('writes what one save per notebook wrote: new rows active, known rows keep flags and progress', async () => {
+    const reply = [custom(1, { name: '主学新名', word_count: 99 }), custom(7), custom(8), custom(7, { name: '又一次' })];
+    const copied = async (copy: () => Promise<void>) => {
+      installInMemoryDatabase();
+      fixClock(T0);
+      await primaryAndOther();
+      await sql('UPDATE user_notebooks SET is_active = 3, last_studied_at = ? WHERE notebook_id = 1', [T0]);
+      await copy();
+      return snapshot();
+    };
+    const oneTransaction = await copied(() => DatabaseService.copyServerNotebooks(reply));
+    const oneSaveEach = await copied(async () => {
+      for (const n of reply) {
+        await DatabaseService.saveUserNotebook({
+          notebookId: n.id, name: n.name, description: n.description, category: n.category, difficulty: n.difficulty,
+          notebookType: n.notebook_type, tags: n.tags, totalWords: n.word_count,
+        });
+      }
+    });
+    expect(oneTransaction).toEqual(oneSaveEach);
+    expect(oneTransaction.find((r) => r.notebook_id === 1)).toMatchObject({
+      name: '主学新名', total_words: 99, is_primary: 1, is_active: 3, learned_words: 9, mastery_rate: 0.3, last_studied_at: T0, updated_at: T1,
+    });
+    expect(oneTransaction.find((r) => r.notebook_id === 7)).toMatchObject({ name: '又一次', is_active: 1, is_primary: 0, notebook_type: 'custom' });
+  });
+
+  it('copies 5,000 notebooks in one transaction', async () => {
+    const db = await DatabaseService.database;
+    const transaction = vi.spyOn(db, 'transaction');
+    const reply = Array.from({ length: 5000 }, (_, i) => custom(i + 1));
+    await DatabaseService.copyServerNotebooks(reply);
+    expect(transaction).toHaveBeenCalledTimes(1);
+    const rows = await DatabaseService.getAllUserNotebooks();
+    expect(rows).toHaveLength(5000);
+    expect(rows.every((r) => r.is_active === 1 && r.is_primary === 0)).toBe(true);
+  });
+
+  it('copies nothing when one write fails', async () => {
+    // The 150th notebook breaks NOT NULL on name, in the second statement of the transaction.
+    const reply = Array.from({ length: 200 }, (_, i) => custom(i + 1));
+    const broken = reply.map((n, i) => (i === 149 ? new Notebook({ ...n, tags: [...n.tags], name: null as unknown as string }) : n));
+    await expect(DatabaseService.copyServerNotebooks(broken)).rejects.toThrow(/NOT NULL/);
+    expect(await DatabaseService.getAllUserNotebooks()).toEqual([]);
   });
 });
 

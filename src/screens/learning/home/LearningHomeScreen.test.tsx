@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fixClock } from '../../../platform/clock';
 import { NavigationStack } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
 import { NotebookLearningScreen } from '../../pages';
-import { failure, learningWords, notebookList, pending } from '../testing/fake-api';
+import { failure, learningWords, notebookList, pending, unanswered } from '../testing/fake-api';
 import { setUpScreenTests } from '../testing/screen-tests';
+import { formatLocalIso } from '../../../utils/time';
 import { LearningHomeScreen } from './LearningHomeScreen';
 
 const snack = vi.hoisted(() => vi.fn());
@@ -70,6 +71,44 @@ describe('LearningHomeScreen', () => {
 
     fireEvent.click(within(primary).getByRole('button', { name: '更多选项' }));
     expect(snack).toHaveBeenCalledWith('功能开发中', 2000);
+  });
+
+  it('records only the three newest of a long reply, and shows the page without waiting for the recording', async () => {
+    const record = DatabaseService.recordOfficialNotebooks;
+    let release!: () => void;
+    const recording = vi.spyOn(DatabaseService, 'recordOfficialNotebooks').mockImplementation(async (notebooks) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return record(notebooks);
+    });
+    // 1,000 notebooks, the newest (highest id) neither first nor last.
+    const ids = Array.from({ length: 1000 }, (_, i) => ((i * 7) % 1000) + 1);
+    const createdAt = (id: number) => formatLocalIso(new Date(2025, 0, 1, 0, id));
+    await openHome();
+    await answerOfficial(notebookList(ids.map((id) => ({ ...official(id), created_at: createdAt(id) }))));
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+
+    await act(async () => release());
+    await vi.waitFor(async () => expect(await DatabaseService.getAllUserNotebooks()).toHaveLength(3));
+    expect(recording.mock.calls[0]![0].map((n) => n.id)).toEqual([1000, 999, 998]);
+    expect((await DatabaseService.getAllUserNotebooks()).every((r) => r.is_active === 2)).toBe(true);
+  });
+
+  it('leaving the tab cancels what only feeds the page, never the recording of the official notebooks', async () => {
+    await DatabaseService.saveUserNotebook({ notebookId: 5, name: '主学本', totalWords: 3, isPrimary: true });
+    const first = render(<NavigationStack root={<LearningHomeScreen />} />);
+    await vi.waitFor(() => expect(pending('getNotebooks')).toHaveLength(1));
+    await answerOfficial(notebookList([]));
+    fireEvent.click(screen.getByRole('button', { name: '继续学习' }));
+    await vi.waitFor(() => expect(pending('getNotebookLearningWords')).toHaveLength(1));
+    first.unmount();
+    expect(unanswered('getNotebookLearningWords')).toEqual([]);
+
+    render(<NavigationStack root={<LearningHomeScreen />} />);
+    await vi.waitFor(() => expect(unanswered('getNotebooks')).toHaveLength(1));
+    cleanup();
+    await act(async () => unanswered('getNotebooks')[0]!.resolve(notebookList([official(1), official(2)])));
+    await vi.waitFor(async () => expect((await DatabaseService.getAllUserNotebooks()).map((r) => r.notebook_id).sort()).toEqual([1, 2, 5]));
+    expect(snack).not.toHaveBeenCalled();
   });
 
   it('continues the primary notebook once however often 继续学习 is tapped, and it stays primary', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { LearningCenterStats } from '../../../models/learning-stats';
 import type { TodayStats, UserNotebookRow } from '../../../models/local-rows';
+import type { Notebook } from '../../../models/notebook';
 import { ApiService } from '../../../services/api';
 import { DatabaseService } from '../../../services/database';
 import { useShown } from '../../use-shown';
@@ -21,9 +22,32 @@ export function otherNotebooksOf(rows: readonly UserNotebookRow[]): UserNotebook
   return rows.filter((row) => !isPrimaryRow(row) && activeState(row) === 1);
 }
 
+/** How many official notebooks the home records. */
+const RECORDED_COUNT = 3;
+
+/** The `count` newest notebooks (latest `created_at` first; equal times in reply order), whatever the server sent. */
+export function newestNotebooks(notebooks: readonly Notebook[], count: number): Notebook[] {
+  return notebooks
+    .map((notebook, index) => ({ notebook, index }))
+    .sort((a, b) => b.notebook.created_at.getTime() - a.notebook.created_at.getTime() || a.index - b.index)
+    .slice(0, count)
+    .map(({ notebook }) => notebook);
+}
+
+/** Records the newest official notebooks; it touches no screen, so nothing waits for it. */
+async function recordOfficialNotebooks(notebooks: readonly Notebook[]): Promise<void> {
+  try {
+    const added = await DatabaseService.recordOfficialNotebooks(newestNotebooks(notebooks, RECORDED_COUNT));
+    console.log(`📊 已记录官方推荐: ${added}个`);
+  } catch (error) {
+    console.log(`加载官方推荐失败: ${String(error)}`);
+  }
+}
+
 /**
- * The learning home's one load: four database reads in turn and, beside them, the recording
- * of the newest official notebooks (which changes nothing shown here).
+ * The learning home's one load: four database reads in turn and, beside them, the request for
+ * the newest official notebooks. Their recording changes nothing shown here: the page does not
+ * wait for it, and leaving the tab does not stop it.
  */
 export function useLearningHomeState() {
   const [state, setState] = useState<LearningHomeState>(initial);
@@ -32,6 +56,8 @@ export function useLearningHomeState() {
 
   useEffect(() => {
     const api = new ApiService();
+    // Never disposed: what it fetches is written to the database, also after the tab is left.
+    const recorder = new ApiService();
     apiRef.current = api;
     let shown = true;
     const apply = (patch: Partial<LearningHomeState>) => {
@@ -56,9 +82,9 @@ export function useLearningHomeState() {
 
     const loadOfficialRecommendations = async () => {
       try {
-        const reply = await api.getNotebooks(3, 'official');
+        const reply = await recorder.getNotebooks(RECORDED_COUNT, 'official');
         if (!reply.success || !reply.data) return;
-        await DatabaseService.recordOfficialNotebooks(reply.data.notebooks);
+        void recordOfficialNotebooks(reply.data.notebooks);
       } catch (error) {
         console.log(`加载官方推荐失败: ${String(error)}`);
       }

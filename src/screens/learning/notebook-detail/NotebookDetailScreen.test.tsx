@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Notebook } from '../../../models/notebook';
-import { fixClock } from '../../../platform/clock';
+import { fixClock, now } from '../../../platform/clock';
 import { NavigationStack } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
 import { NotebookLearningScreen } from '../../pages';
@@ -16,7 +16,7 @@ vi.mock('../../../platform/feedback', () => ({ queueSnackBar: fake.snack, showSn
 setUpScreenTests({ prefetch: NotebookLearningScreen, mocks: [fake.snack, fake.confirm] });
 
 const record = (extra: Record<string, unknown> = {}) =>
-  Notebook.fromJson({ id: 1, name: 'CET-4', notebook_type: 'official', category: 'exam', difficulty: 'intermediate', word_count: 60, tags: ['CET-4'], progress: 0.5, ...extra });
+  Notebook.fromJson({ id: 1, name: 'CET-4', notebook_type: 'official', category: 'exam', difficulty: 'intermediate', word_count: 60, tags: ['CET-4'], progress: 0.5, ...extra }, now());
 
 const words = (from: number, n: number, fields: Record<string, unknown> = {}) => Array.from({ length: n }, (_, i) => word(from + i, fields));
 

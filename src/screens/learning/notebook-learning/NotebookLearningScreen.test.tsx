@@ -1,3 +1,4 @@
+import { now } from '../../../platform/clock';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../../models/api-response';
@@ -30,10 +31,10 @@ vi.mock('../../../platform/feedback', async (importOriginal) => ({
 }));
 
 const NOTEBOOK_ID = 7;
-const notebook = (category = 'exam') => Notebook.fromJson({ id: NOTEBOOK_ID, name: '核心词汇', category });
+const notebook = (category = 'exam') => Notebook.fromJson({ id: NOTEBOOK_ID, name: '核心词汇', category }, now());
 
 const word = (id: number, text: string, extra: Record<string, unknown> = {}) =>
-  NotebookWord.fromJson({ word_id: id, word: text, meaning: `${text}的意思`, language: 'en', mastery: 0.55, ...extra });
+  NotebookWord.fromJson({ word_id: id, word: text, meaning: `${text}的意思`, language: 'en', mastery: 0.55, ...extra }, now());
 
 const FIVE = ['alpha', 'bravo', 'charlie', 'delta', 'echo'].map((w, i) => word(i + 1, w));
 

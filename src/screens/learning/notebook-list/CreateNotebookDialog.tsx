@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { CenterPopup, Input, Selector, TextArea } from 'antd-mobile';
 import { useBackHandler } from '../../../platform/navigation';
+import { uniqueKey } from '../../../platform/random';
 import type { ApiService } from '../../../services/api';
 import { createdNotebookId, DatabaseService } from '../../../services/database';
 import type { SnackBar } from '../notebook-rows';
@@ -34,6 +35,9 @@ export function CreateNotebookDialog({ api, showSnackBar, onClose, onCreated }: 
   const [category, setCategory] = useState('topic');
   const [difficulty, setDifficulty] = useState('beginner');
   const [running, setRunning] = useState(false);
+  // A repeat of the last request (the learner taps 创建 again after a failure) goes under the
+  // same key, so the server makes one notebook however often a reply was lost.
+  const lastSent = useRef<{ inputs: string; key: string } | null>(null);
 
   useBackHandler(() => {
     onClose();
@@ -50,7 +54,10 @@ export function CreateNotebookDialog({ api, showSnackBar, onClose, onCreated }: 
     if (!api) return;
     setRunning(true);
     try {
-      const reply = await api.createNotebook({ name, description, category, difficulty, tags: [category] });
+      const inputs = JSON.stringify([name, description, category, difficulty]);
+      if (lastSent.current?.inputs !== inputs) lastSent.current = { inputs, key: uniqueKey() };
+      const args = { name, description, category, difficulty, tags: [category] };
+      const reply = await api.createNotebook({ ...args, idempotencyKey: lastSent.current.key });
       if (!reply.success || !reply.data) {
         showSnackBar(`创建失败: ${reply.message || '服务器未返回结果'}`);
         return;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../../models/api-response';
 import type { UserNotebookRow } from '../../../models/local-rows';
@@ -6,7 +6,7 @@ import { NotebookActionResponse } from '../../../models/notebook';
 import { NavigationStack } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
 import { NotebookDetailScreen } from '../../pages';
-import { failure, notebookList, pending } from '../testing/fake-api';
+import { failure, notebookList, pending, unanswered } from '../testing/fake-api';
 import { setUpScreenTests } from '../testing/screen-tests';
 import { NotebookListScreen } from './NotebookListScreen';
 
@@ -44,6 +44,15 @@ describe('NotebookListScreen', () => {
     expect(within(panel('已完成')).getByText('暂无完成记录')).toBeInTheDocument();
   });
 
+  it('a completed notebook counts, so the user tab claims no emptiness', async () => {
+    await DatabaseService.saveUserNotebook({ notebookId: 4, name: '学完了', totalWords: 10, isActive: 3 });
+    await DatabaseService.updateNotebookProgress(4, 10, 10, 0.95);
+    await openList({ officials: [] });
+    await vi.waitFor(() => expect(within(strip()!).getByText('1个')).toBeInTheDocument());
+    expect(within(panel('已完成')).getByText('学完了')).toBeInTheDocument();
+    expect(within(panel('我的单词本')).queryByText('还没有单词本')).toBeNull();
+  });
+
   it('fades the stats strip as a tab list scrolls, removes it near 90 px and restores it at the top', async () => {
     await openList();
     const list = panel('我的单词本');
@@ -73,6 +82,30 @@ describe('NotebookListScreen', () => {
     await act(async () => releaseFirst([]));
     expect(screen.getByText('我的词')).toBeInTheDocument();
     expect(await DatabaseService.getNotebookById(40)).toMatchObject({ name: '我的词', is_active: 1, is_primary: 0, total_words: 6 });
+  });
+
+  it('shows the page from the replies while the custom notebooks are copied', async () => {
+    const copy = DatabaseService.copyServerNotebooks;
+    let release!: () => void;
+    vi.spyOn(DatabaseService, 'copyServerNotebooks').mockImplementation(async (notebooks) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return copy(notebooks);
+    });
+    await openList({ customs: [{ id: 40, name: '我的词', notebook_type: 'custom', word_count: 6 }] });
+    expect(within(panel('官方推荐')).getByRole('button', { name: '官方1' })).toBeInTheDocument();
+    expect(within(panel('我的单词本')).queryByText('我的词')).toBeNull();
+    await act(async () => release());
+    expect(await within(panel('我的单词本')).findByRole('button', { name: '我的词' })).toBeInTheDocument();
+  });
+
+  it('closing the page cancels the official list but not the copy of the custom notebooks', async () => {
+    render(<NavigationStack root={<NotebookListScreen />} />);
+    await vi.waitFor(() => expect(pending('getNotebooks')).toHaveLength(2));
+    cleanup();
+    const [customs, ...rest] = unanswered('getNotebooks');
+    expect([customs!.args, rest]).toEqual([[20, 'custom'], []]);
+    await act(async () => customs!.resolve(notebookList([{ id: 40, name: '我的词', notebook_type: 'custom', word_count: 6 }])));
+    await vi.waitFor(async () => expect(await DatabaseService.getNotebookById(40)).toMatchObject({ name: '我的词', is_active: 1 }));
   });
 
   it('imports an official notebook, then makes it primary from its card menu', async () => {
@@ -123,7 +156,9 @@ describe('the create dialog', () => {
     await openList();
     await fillAndCreate('新本', 3);
     await vi.waitFor(() => expect(pending('createNotebook')).toHaveLength(1));
-    expect(pending('createNotebook')[0]!.args[0]).toEqual({ name: '新本', description: '', category: 'exam', difficulty: 'beginner', tags: ['exam'] });
+    expect(pending('createNotebook')[0]!.args[0]).toEqual({
+      name: '新本', description: '', category: 'exam', difficulty: 'beginner', tags: ['exam'], idempotencyKey: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
     await act(async () => pending('createNotebook')[0]!.resolve(created('31')));
     await vi.waitFor(() => expect(fake.snack).toHaveBeenCalledWith('单词本创建成功', 2000));
     expect(await within(panel('我的单词本')).findByRole('button', { name: '新本' })).toBeInTheDocument();
@@ -145,6 +180,35 @@ describe('the create dialog', () => {
     expect(dialog).toBeInTheDocument();
     expect(within(dialog).getByRole('button', { name: '创建' })).toBeEnabled();
     expect(await DatabaseService.getAllUserNotebooks()).toEqual([]);
+  });
+
+  it('records a notebook whose reply comes after the page has closed, and shows nothing', async () => {
+    await openList();
+    await fillAndCreate('新本');
+    await vi.waitFor(() => expect(pending('createNotebook')).toHaveLength(1));
+    cleanup();
+    await act(async () => unanswered('createNotebook')[0]!.resolve(created(31)));
+    await vi.waitFor(async () => expect(await DatabaseService.getNotebookById(31)).toMatchObject({ name: '新本', is_active: 1 }));
+    expect(fake.snack).not.toHaveBeenCalled();
+  });
+
+  it('sends a repeat with unchanged inputs under the same idempotency key, changed inputs under a new one', async () => {
+    await openList();
+    const dialog = await fillAndCreate('新本');
+    const create = within(dialog).getByRole('button', { name: '创建' });
+    const keys = () => pending('createNotebook').map((r) => (r.args[0] as { idempotencyKey: string }).idempotencyKey);
+    await vi.waitFor(() => expect(pending('createNotebook')).toHaveLength(1));
+    await act(async () => pending('createNotebook')[0]!.resolve(failure('网络错误: connection reset')));
+    fireEvent.click(create);
+    await vi.waitFor(() => expect(pending('createNotebook')).toHaveLength(2));
+    await act(async () => pending('createNotebook')[1]!.resolve(failure('网络错误: connection reset')));
+    fireEvent.change(within(dialog).getByLabelText('描述'), { target: { value: '出行' } });
+    fireEvent.click(create);
+    await vi.waitFor(() => expect(pending('createNotebook')).toHaveLength(3));
+    const [first, again, changed] = keys();
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(again).toBe(first);
+    expect(changed).not.toBe(first);
   });
 
   it('asks for a name before sending anything', async () => {

@@ -40,7 +40,7 @@ const barPercent = (rate: number) => Math.min(Math.max(rate, 0), 1) * 100;
 /** The notebook management page: the user's notebooks, the official ones, the completed ones. */
 export function NotebookListScreen() {
   const nav = useNavigator();
-  const { state, isShown, apiRef, loadNotebookData, loadDatabaseData, onScroll } = useNotebookListState();
+  const { state, isShown, apiRef, recorderRef, loadNotebookData, loadDatabaseData, onScroll } = useNotebookListState();
   const showSnackBar = useShowSnackBar(isShown);
   const runOnce = useSingleFlight();
   const [tab, setTab] = useState(0);
@@ -136,7 +136,8 @@ export function NotebookListScreen() {
     );
   }
 
-  const userTabEmpty = state.primaryNotebook === null && state.secondaryNotebooks.length === 0;
+  // Empty exactly when the strip counts no notebook.
+  const userTabEmpty = state.shownCount === 0;
   const minutes = Math.floor(rowInt(state.todayStats.study_time_seconds) / 60);
 
   return (
@@ -244,7 +245,7 @@ export function NotebookListScreen() {
 
       {creating && (
         <CreateNotebookDialog
-          api={apiRef.current}
+          api={recorderRef.current}
           showSnackBar={showSnackBar}
           onClose={() => setCreating(false)}
           onCreated={() => void loadDatabaseData()}

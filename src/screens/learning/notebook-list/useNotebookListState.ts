@@ -37,6 +37,9 @@ export function useNotebookListState() {
   const [state, setState] = useState<NotebookListState>(initial);
   const isShown = useShown();
   const apiRef = useRef<ApiService | null>(null);
+  // Never disposed: the custom notebooks it fetches and the notebooks it creates are written
+  // to the database, also after the page has closed.
+  const recorderRef = useRef<ApiService | null>(null);
   // Reloads overlap (the start, the copy of custom notebooks, each action); only the latest one applies.
   const dbSeq = useRef(0);
   const serverSeq = useRef(0);
@@ -63,9 +66,24 @@ export function useNotebookListState() {
     }
   }, [apply]);
 
+  // The copy touches nothing shown until its rows are read again: the page does not wait for it.
+  const copyCustomNotebooks = useCallback(
+    async (notebooks: readonly Notebook[]) => {
+      try {
+        await DatabaseService.copyServerNotebooks(notebooks);
+      } catch (error) {
+        console.log(`加载用户单词本失败: ${String(error)}`);
+        return;
+      }
+      if (isShown()) await loadDatabaseData();
+    },
+    [isShown, loadDatabaseData],
+  );
+
   const loadNotebookData = useCallback(async () => {
     const api = apiRef.current;
-    if (!api) return;
+    const recorder = recorderRef.current;
+    if (!api || !recorder) return;
     const seq = ++serverSeq.current;
     apply({ isLoading: true });
     const loadOfficialNotebooks = async () => {
@@ -78,21 +96,21 @@ export function useNotebookListState() {
     };
     const loadUserNotebooksFromAPI = async () => {
       try {
-        const reply = await api.getNotebooks(20, 'custom');
+        const reply = await recorder.getNotebooks(20, 'custom');
         if (!reply.success || !reply.data) return;
-        for (const notebook of reply.data.notebooks) await DatabaseService.copyServerNotebook(notebook);
-        await loadDatabaseData();
+        void copyCustomNotebooks(reply.data.notebooks);
       } catch (error) {
         console.log(`加载用户单词本失败: ${String(error)}`);
       }
     };
     await Promise.all([loadOfficialNotebooks(), loadUserNotebooksFromAPI()]);
     if (seq === serverSeq.current) apply({ isLoading: false });
-  }, [apply, loadDatabaseData]);
+  }, [apply, copyCustomNotebooks]);
 
   useEffect(() => {
     const api = new ApiService();
     apiRef.current = api;
+    recorderRef.current ??= new ApiService();
     void loadNotebookData();
     void loadDatabaseData();
     return () => {
@@ -108,5 +126,5 @@ export function useNotebookListState() {
     });
   }, []);
 
-  return { state, isShown, apiRef, loadNotebookData, loadDatabaseData, onScroll };
+  return { state, isShown, apiRef, recorderRef, loadNotebookData, loadDatabaseData, onScroll };
 }
