@@ -20,13 +20,29 @@ import { leaveApp } from './app-exit';
 // apart: back (a lower depth) pops exactly down to it, forward (a higher depth, a page that
 // was already closed) is undone, and an entry of another page load counts as outside the app.
 
+export interface PushOptions {
+  /**
+   * The push answers a reply, not a tap: it is never taken for a second activation, so it
+   * goes ahead while another page change runs.
+   */
+  always?: boolean;
+}
+
 export interface Navigator {
   /** Pushes a page; resolves when that page is popped (at once when the push was ignored). */
-  push(page: ReactElement): Promise<void>;
+  push(page: ReactElement, options?: PushOptions): Promise<void>;
   /** Replaces the top page (the replaced page is discarded). */
   replace(page: ReactElement): void;
   /** Pops the top page; on the root page the app is left. */
   pop(): void;
+  /** A page change is under way, or the taps after one are still held off. */
+  isChanging(): boolean;
+  /**
+   * Holds taps off while something moves under the finger (a pager sliding to another tab),
+   * as a page change does: at least the tap guard, until the returned release is called or a
+   * bounded time has passed.
+   */
+  holdTaps(): () => void;
 }
 
 interface Entry {
@@ -96,6 +112,8 @@ const TRANSITION_MS = 300;
 const TAP_GUARD_MS = 350;
 /** A change whose animation never reports its end (a backgrounded tab) ends anyway. */
 const CHANGE_TIMEOUT_MS = TRANSITION_MS + 400;
+/** The longest a move under the finger holds taps off when its end is never reported. */
+const HOLD_LIMIT_MS = 1000;
 
 function motionAllowed(): boolean {
   if (typeof window.matchMedia !== 'function') return false;
@@ -142,7 +160,10 @@ interface Model {
   busySince: number;
   /** Taps on the pages are absorbed while set. */
   shielded: boolean;
-  shieldUntil: number;
+  /** The tap guard of the last page change ends here. */
+  guardUntil: number;
+  /** A move under the finger holds taps off until here (0: none). */
+  holdUntil: number;
 }
 
 export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?: () => void }): ReactNode {
@@ -158,7 +179,8 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
     popRequested: false,
     busySince: 0,
     shielded: false,
-    shieldUntil: 0,
+    guardUntil: 0,
+    holdUntil: 0,
   }));
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const exitRef = useRef(onExit);
@@ -179,21 +201,28 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
       rerender();
     };
 
-    const holdTaps = () => {
-      model.shielded = true;
-      model.shieldUntil = Math.max(model.shieldUntil, now() + TAP_GUARD_MS);
+    const refreshShield = () => {
+      const remaining = Math.max(model.guardUntil, model.holdUntil) - now();
       clearTimeout(timers.current.shield);
-      timers.current.shield = setTimeout(() => {
-        model.shielded = false;
-        rerender();
-      }, model.shieldUntil - now());
+      model.shielded = remaining > 0;
+      if (remaining > 0) {
+        timers.current.shield = setTimeout(() => {
+          refreshShield();
+          rerender();
+        }, remaining);
+      }
+    };
+
+    const guardTaps = () => {
+      model.guardUntil = Math.max(model.guardUntil, now() + TAP_GUARD_MS);
+      refreshShield();
     };
 
     const startBusy = (kind: 'push' | 'pop') => {
       model.busy = true;
       model.busyKind = kind;
       model.busySince = now();
-      holdTaps();
+      guardTaps();
     };
 
     /**
@@ -224,7 +253,7 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
       model.stack = model.stack.slice(0, keep);
       const top = removed[removed.length - 1];
       model.leaving = [top];
-      holdTaps();
+      guardTaps();
       animate(top.key, 'pop');
       rerender();
       for (const entry of removed.reverse()) entry.onClosed?.();
@@ -274,8 +303,8 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
     };
 
     const nav: Navigator = {
-      push(page) {
-        if (isBusy('push')) return Promise.resolve();
+      push(page, options = {}) {
+        if (!options.always && isBusy('push')) return Promise.resolve();
         return new Promise<void>((resolve) => {
           const entry: Entry = { key: nextKey++, page, onClosed: resolve };
           model.stack = [...model.stack, entry];
@@ -316,6 +345,23 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
         } else {
           history.back();
         }
+      },
+      isChanging() {
+        return (model.busy && now() - model.busySince < CHANGE_TIMEOUT_MS) || model.animating !== null || now() < model.guardUntil;
+      },
+      holdTaps() {
+        guardTaps();
+        model.holdUntil = now() + HOLD_LIMIT_MS;
+        refreshShield();
+        rerender();
+        let released = false;
+        return () => {
+          if (released) return;
+          released = true;
+          model.holdUntil = 0;
+          refreshShield();
+          rerender();
+        };
       },
     };
     return { nav, onPopState, finishChange, pushHistory };

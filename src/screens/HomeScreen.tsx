@@ -139,7 +139,7 @@ export function HomeScreen() {
     setOutstanding((n) => n - 1);
     if (search !== latestSearch.current) return;
     if (reply.success && reply.data) {
-      void nav.push(<SearchResultsScreen query={query} results={reply.data} />);
+      void nav.push(<SearchResultsScreen query={query} results={reply.data} />, { always: true });
     } else {
       showSnackBar('搜索失败', 4000);
     }

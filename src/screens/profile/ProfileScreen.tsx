@@ -32,7 +32,7 @@ import { showDialog } from './dialogs';
 import { argb, Glyph } from './profile-icons';
 import { averageMinutesPerDay, levelNumber, levelTitle, totalStudyMinutes } from './profile-figures';
 import { recommendationText, siteHostName } from './share-text';
-import { usePushOnce } from './use-push-once';
+import { usePageChange } from '../use-page-change';
 import { useShown } from '../use-shown';
 import './ProfileScreen.css';
 
@@ -61,7 +61,7 @@ export function ProfileScreen() {
   const [learningStats, setLearningStats] = useState<LearningStats>(emptyStats);
   const [recentAchievements, setRecentAchievements] = useState<AchievementRecord[]>([]);
   const isShown = useShown();
-  const push = usePushOnce();
+  const { push } = usePageChange();
 
   useEffect(() => {
     let alive = true;

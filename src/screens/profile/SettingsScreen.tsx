@@ -17,7 +17,7 @@ import { PrivacyPolicyPage } from '../pages';
 import { confirmClear } from './dialogs';
 import { PageHeader } from './PageHeader';
 import { Glyph } from './profile-icons';
-import { usePushOnce } from './use-push-once';
+import { usePageChange } from '../use-page-change';
 import { useShown } from '../use-shown';
 import './SettingsScreen.css';
 
@@ -29,7 +29,7 @@ const UNUSED_KEYS = ['dark_mode_enabled', 'auto_play_pronunciation', 'auto_sync_
 export function SettingsScreen() {
   const [notificationsEnabled, setNotificationsEnabled] = useState(true);
   const isShown = useShown();
-  const push = usePushOnce();
+  const { push } = usePageChange();
 
   useEffect(() => {
     let alive = true;
