@@ -141,7 +141,7 @@ export function HomeScreen() {
     if (reply.success && reply.data) {
       void nav.push(<SearchResultsScreen query={query} results={reply.data} />, { always: true });
     } else {
-      showSnackBar('搜索失败', 4000);
+      showSnackBar('搜索失败', 4000, 'plain', { failure: true, isShown: () => session.alive });
     }
   }
 

@@ -123,7 +123,7 @@ export function MorphemeHomeScreen() {
       // Pushed also over a page opened meanwhile: only leaving the home drops the results.
       void nav.push(<MorphemeSearchResultsScreen query={query} initialResults={reply.data} />, { always: true });
     } else {
-      showSnackBar('搜索失败');
+      showSnackBar('搜索失败', 2000, 'plain', { failure: true, isShown: () => session.alive });
     }
   }
 

@@ -14,7 +14,8 @@ const fake = vi.hoisted(() => ({
   getLearningStats: vi.fn<() => Promise<LearningStats>>(),
   getRecentAchievements: vi.fn<() => Promise<AchievementRecord[]>>(),
 }));
-vi.mock('../../platform/feedback', () => ({
+vi.mock('../../platform/feedback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/feedback')>()),
   showSnackBar: (text: string, _ms?: number, tone?: string) => fake.snacks.push([text, tone]),
 }));
 vi.mock('../../services/database', () => ({

@@ -12,7 +12,8 @@ const fake = vi.hoisted(() => ({
   getBool: vi.fn<(key: string) => Promise<boolean | undefined>>(),
 }));
 
-vi.mock('../../platform/feedback', () => ({
+vi.mock('../../platform/feedback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/feedback')>()),
   showSnackBar: (text: string, _ms?: number, tone?: string) => fake.snacks.push([text, tone]),
 }));
 vi.mock('../../platform/preferences', () => ({ preferences: { getBool: fake.getBool, setBool: fake.setBool } }));

@@ -60,7 +60,7 @@ export function SettingsScreen() {
     _saveNotificationSetting(value).catch(() => undefined);
   };
 
-  const _checkForUpdates = () => showSnackBar('已是最新版本', 4000, 'violet');
+  const _checkForUpdates = () => showSnackBar('已是最新版本', 4000, 'violet', { isShown });
 
   const _showClearHistoryDialog = async () => {
     const confirmed = await confirmClear({
@@ -71,9 +71,9 @@ export function SettingsScreen() {
     if (!confirmed) return;
     try {
       await DatabaseService.deleteLookupHistory();
-      if (isShown()) showSnackBar('搜索历史已清除', 4000, 'violet');
+      if (isShown()) showSnackBar('搜索历史已清除', 4000, 'violet', { isShown });
     } catch (error) {
-      if (isShown()) showSnackBar(`清除失败: ${String(error)}`, 4000, 'red');
+      if (isShown()) showSnackBar(`清除失败: ${String(error)}`, 4000, 'red', { isShown });
     }
   };
 

@@ -10,7 +10,12 @@ import { NotebookLearningScreen } from './NotebookLearningScreen';
 
 // The real REST client refuses bad arguments itself; requests that would reach the server wait
 // for the test. The database is real SQLite in memory.
-const fake = vi.hoisted(() => ({ requests: [] as { word: string; resolve: (reply: unknown) => void }[], snack: vi.fn() }));
+const fake = vi.hoisted(() => ({
+  requests: [] as { word: string; resolve: (reply: unknown) => void }[],
+  snack: vi.fn(),
+  /** The snack bars also go to the real queue. */
+  realQueue: false,
+}));
 
 vi.mock('../../../services/api', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../services/api')>();
@@ -23,11 +28,19 @@ vi.mock('../../../services/api', async (importOriginal) => {
   return { ...actual, ApiService };
 });
 
-// The snack bar queue has its own test; here only the messages count.
-vi.mock('../../../platform/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../platform/feedback')>()),
-  queueSnackBar: fake.snack,
-}));
+// The snack bar queue has its own test; here the messages count, and one test watches them
+// pass through the real queue.
+vi.mock('../../../platform/feedback', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../platform/feedback')>();
+  const record = (await import('../testing/screen-tests')).recordSnackBars(fake.snack);
+  return {
+    ...actual,
+    queueSnackBar: (...args: Parameters<typeof actual.queueSnackBar>) => {
+      record(...args);
+      if (fake.realQueue) actual.queueSnackBar(...args);
+    },
+  };
+});
 
 const NOTEBOOK_ID = 7;
 const notebook = (category = 'exam') => Notebook.fromJson({ id: NOTEBOOK_ID, name: '核心词汇', category });
@@ -79,6 +92,7 @@ setUpScreenTests({
   mocks: [fake.snack],
   beforeEachTest: () => {
     fake.requests.length = 0;
+    fake.realQueue = false;
   },
 });
 
@@ -104,7 +118,7 @@ describe('NotebookLearningScreen', () => {
     // Five words at mastery 0.55 start at 5 points each.
     expect(screen.getByText('总得分').nextSibling).toHaveTextContent('75');
     expect(counter()).toBe('5 / 0');
-    expect(fake.snack.mock.calls).toEqual(Array.from({ length: 5 }, () => ['回答正确！+10分']));
+    expect(fake.snack.mock.calls).toEqual(Array.from({ length: 5 }, () => ['回答正确！+10分', 2000]));
     await waitFor(async () => expect(await row()).toMatchObject({ learned_words: 5, total_words: 60 }));
   });
 
@@ -259,13 +273,35 @@ describe('NotebookLearningScreen', () => {
     expect(merge).not.toHaveBeenCalled();
   });
 
+  it('after twenty quick answers a failure shows within 2 s, not behind a bar per answer', async () => {
+    const words = Array.from({ length: 21 }, (_, i) => word(i + 1, `w${i + 1}`));
+    await open(words);
+    fake.realQueue = true;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    // The newest toast: an earlier one may still be fading out.
+    const toast = () => [...document.querySelectorAll('.adm-toast-main')].at(-1)?.textContent;
+    for (let i = 0; i < 20; i += 1) {
+      const [asked] = fake.requests.splice(0);
+      await act(async () => asked!.resolve(new ApiResponse({ success: true, data: options(4, 0) })));
+      pick('A');
+      // Twenty answers in 5 s.
+      await act(async () => vi.advanceTimersByTime(250));
+      fireEvent.click(screen.getByRole('button', { name: '下一个单词' }));
+    }
+    expect(toast()).toBe('回答正确！+10分');
+    const request = fake.requests.at(-1)!;
+    await act(async () => request.resolve(ApiResponse.failure('HTTP错误: 500')));
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(toast()).toBe('加载选项失败，请重试');
+  });
+
   it('offers 重试 after a failed options request, which asks again', async () => {
     await open(FIVE);
     const request = await waitFor(() => fake.requests[0]!, { timeout: 5000 });
     fake.requests.length = 0;
     await act(async () => request.resolve(ApiResponse.failure('HTTP错误: 500')));
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
-    expect(fake.snack).toHaveBeenCalledWith('加载选项失败，请重试');
+    expect(fake.snack).toHaveBeenCalledWith('加载选项失败，请重试', 2000, 'failure');
     expect(await reply()).toBe('alpha');
     expect(optionRows()).toHaveLength(4);
   });
@@ -274,7 +310,7 @@ describe('NotebookLearningScreen', () => {
     await open([word(1, '')]);
     expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(fake.requests).toHaveLength(0);
-    expect(fake.snack).toHaveBeenCalledWith('加载选项失败，请重试');
+    expect(fake.snack).toHaveBeenCalledWith('加载选项失败，请重试', 2000, 'failure');
   });
 
   it('leaves only the close button when no option is flagged correct', async () => {

@@ -11,6 +11,7 @@ import { NotebookDetailScreen } from '../../pages';
 import { categoryGlyph, Glyph, type GlyphName } from '../LearningIcons';
 import {
   continueLearningNotebook,
+  FAILURE,
   formatLastStudied,
   navigateToNotebookDetailFromDB,
   rowInt,
@@ -117,7 +118,7 @@ export function NotebookListScreen() {
       if (isShown()) moveToTab(0);
     } catch (error) {
       console.log(`❌ 导入单词本失败: ${String(error)}`);
-      showSnackBar(`导入失败: ${errorText(error)}`);
+      showSnackBar(`导入失败: ${errorText(error)}`, FAILURE);
     }
   };
 
