@@ -300,6 +300,7 @@ export function PagedBody({
       isLoadingMore={state.isLoadingMore}
       onLoadMore={onLoadMore}
       moreGlyph={moreGlyph}
+      listKey={state.firstPages}
     >
       {children}
     </MorphemeGrid>
