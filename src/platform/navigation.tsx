@@ -141,6 +141,19 @@ function depthOf(state: unknown, session: string): number {
 
 let nextKey = 1;
 
+// The browser's Navigation API, where there is one: it can go back to one of our own entries
+// directly, past the entries that a frame inside a page (a guide's links) added after it.
+interface HistoryEntryKeys {
+  readonly currentEntry: { readonly key: string } | null;
+  entries(): ReadonlyArray<{ readonly key: string }>;
+  traverseTo(key: string): { finished: Promise<unknown> };
+}
+
+function navigationApi(): HistoryEntryKeys | null {
+  const api = (window as unknown as { navigation?: HistoryEntryKeys }).navigation;
+  return api && typeof api.traverseTo === 'function' ? api : null;
+}
+
 interface Model {
   session: string;
   stack: Entry[];
@@ -152,6 +165,8 @@ interface Model {
   depth: number;
   /** Forward was undone by a history move still under way, down to this depth. */
   undoTo: number | null;
+  /** The Navigation API's key of our history entry at each depth, where it has one. */
+  entryKeys: (string | undefined)[];
   /** A button-started push or pop is under way: a second one of the same kind is ignored. */
   busy: boolean;
   busyKind: 'push' | 'pop';
@@ -174,6 +189,7 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
     animating: null,
     depth: 0,
     undoTo: null,
+    entryKeys: [],
     busy: false,
     busyKind: 'push',
     popRequested: false,
@@ -188,8 +204,27 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
   const timers = useRef<{ change?: ReturnType<typeof setTimeout>; shield?: ReturnType<typeof setTimeout> }>({});
 
   const ops = useMemo(() => {
+    const keepEntryKey = (depth: number) => {
+      if (depth >= 0) model.entryKeys[depth] = navigationApi()?.currentEntry?.key;
+    };
+
     const pushHistory = (depth: number) => {
       history.pushState({ chengxi: depth, session: model.session } satisfies HistoryState, '');
+      keepEntryKey(depth);
+    };
+
+    /**
+     * Goes back to our entry at `depth`. A plain back would first walk back the entries that a
+     * frame inside the page added, leaving the page in place.
+     */
+    const backTo = (depth: number) => {
+      const api = navigationApi();
+      const key = model.entryKeys[depth];
+      if (api && key !== undefined && api.entries().some((entry) => entry.key === key)) {
+        api.traverseTo(key).finished.catch(() => undefined);
+      } else {
+        history.back();
+      }
     };
 
     const finishChange = () => {
@@ -339,7 +374,7 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
         } else if (model.depth > 0) {
           // Let the browser's history drive the pop, so both stay in step.
           model.popRequested = true;
-          history.back();
+          backTo(model.depth - 1);
         } else if (model.stack.length > 1) {
           popTo(0);
         } else {
@@ -364,13 +399,14 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
         };
       },
     };
-    return { nav, onPopState, finishChange, pushHistory };
+    return { nav, onPopState, finishChange, pushHistory, keepEntryKey };
   }, [model]);
 
   useEffect(() => {
     // One history entry of the stack's own under every page, so the first back gesture
     // reaches us (a modal may then keep itself open) before the browser leaves the app.
     if (depthOf(history.state, model.session) < 0) ops.pushHistory(0);
+    else ops.keepEntryKey(depthOf(history.state, model.session));
     window.addEventListener('popstate', ops.onPopState);
     return () => window.removeEventListener('popstate', ops.onPopState);
   }, [ops, model]);
