@@ -160,6 +160,23 @@ test.describe('morpheme tab', () => {
     expect(await tab.grid.evaluate((el) => el.scrollTop)).toBe(300);
   });
 
+  test('a search answered while a filter page is open still opens its results, over that page', async ({ page, request }) => {
+    const server = new SampleServer(request);
+    const tab = new MorphemeTabPage(page);
+    await tab.open();
+    await server.fault({ path: '/api/search_morphemes.php', delayMs: 1500, times: 1 });
+    await tab.search('port');
+    await tab.button(/前缀探索/).click();
+    await expect(tab.top.getByText('1 个筛选条件')).toBeVisible();
+
+    await expect(tab.top.getByText('搜索: "port"')).toBeVisible();
+    await expect(tab.countLine(/找到 \d+ 个词素/)).toBeVisible();
+    await tab.shell.back();
+    await expect(tab.top.getByText('1 个筛选条件')).toBeVisible();
+    await tab.shell.back();
+    await expect(tab.statsCard).toBeVisible();
+  });
+
   test('error views and 重试 on the filter probe and the morpheme search', async ({ page, request }) => {
     const server = new SampleServer(request);
     const tab = new MorphemeTabPage(page);
