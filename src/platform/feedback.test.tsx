@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { newestDialog } from './dialog-testing';
 import { clearSnackBars, confirmDialog, queueSnackBar, showDialog, showSnackBar } from './feedback';
 import { NavigationStack, useNavigator } from './navigation';
 
@@ -122,7 +123,8 @@ describe('dialogs', () => {
     fireEvent.click(button());
     fireEvent.click(button());
     expect(opened).toBe(2);
-    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(before + 1));
+    await newestDialog();
+    expect(screen.getAllByRole('dialog')).toHaveLength(before + 1);
     // A question that was not asked answers at once (false).
     const refused = closed;
 
@@ -131,7 +133,7 @@ describe('dialogs', () => {
     expect(document.querySelectorAll('.nav-page')).toHaveLength(2);
     // Closed, the dialog may open again.
     fireEvent.click(button());
-    await waitFor(() => expect(screen.getAllByRole('dialog').length).toBeGreaterThan(before));
+    await newestDialog();
     act(() => history.back());
     await waitFor(() => expect(closed).toBe(refused + 2));
     expect(document.querySelectorAll('.nav-page')).toHaveLength(2);

@@ -6,7 +6,7 @@ import { NavigationStack } from '../../platform/navigation';
 import { HistoryRecord } from '../../models/history-record';
 import { WordDetailScreen } from '../pages';
 import { HistoryScreen } from './HistoryScreen';
-import { newestDialog } from './dialog-testing';
+import { newestDialog } from '../../platform/dialog-testing';
 
 type Type = 'word' | 'morpheme' | 'practice';
 

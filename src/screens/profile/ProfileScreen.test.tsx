@@ -7,7 +7,7 @@ import { NavigationStack } from '../../platform/navigation';
 import { AboutScreen, SettingsScreen } from '../pages';
 import { ProfileScreen } from './ProfileScreen';
 import { recommendationText, siteHostName } from './share-text';
-import { newestDialog } from './dialog-testing';
+import { newestDialog } from '../../platform/dialog-testing';
 
 const fake = vi.hoisted(() => ({
   snacks: [] as [string, string | undefined][],

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationStack } from '../../platform/navigation';
 import { SettingsScreen } from './SettingsScreen';
-import { newestDialog } from './dialog-testing';
+import { newestDialog } from '../../platform/dialog-testing';
 
 const fake = vi.hoisted(() => ({
   snacks: [] as [string, string | undefined][],

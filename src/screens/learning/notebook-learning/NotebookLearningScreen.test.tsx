@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../../models/api-response';
 import { MeaningDistractorsResponse, MeaningOption } from '../../../models/game';
 import { Notebook, NotebookWord } from '../../../models/notebook';
+import { newestDialog } from '../../../platform/dialog-testing';
 import { NavigationStack, useNavigator } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
 import { setUpScreenTests } from '../testing/screen-tests';
@@ -230,6 +231,34 @@ describe('NotebookLearningScreen', () => {
     expect(fake.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['five words', FIVE, '猜汉语意思'],
+    ['no words', [], '学习完成！'],
+  ] as const)('with %s shows the loading view while the mastered words are read, and never 学习完成！ meanwhile', async (_case, words, after) => {
+    let release = () => {};
+    const read = vi.spyOn(DatabaseService, 'getWordProgressByNotebook').mockImplementation(async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return [];
+    });
+    try {
+      await open(words);
+      expect(screen.getByText('加载题目中...')).toBeInTheDocument();
+      expect(screen.queryByText('学习完成！')).toBeNull();
+      expect(fake.requests).toHaveLength(0);
+      await act(async () => release());
+      expect(read).toHaveBeenCalledWith(NOTEBOOK_ID);
+      if (words.length > 0) {
+        expect(await reply()).toBe('alpha');
+        expect(screen.queryByText('学习完成！')).toBeNull();
+      } else {
+        expect(await screen.findByText(after)).toBeInTheDocument();
+      }
+      expect(screen.queryByText('加载题目中...')).toBeNull();
+    } finally {
+      read.mockRestore();
+    }
+  });
+
   it('the close button writes the progress first and then asks; 取消 keeps the session', async () => {
     await DatabaseService.saveUserNotebook({ notebookId: NOTEBOOK_ID, name: '核心词汇', totalWords: 60 });
     await open(FIVE);
@@ -237,13 +266,11 @@ describe('NotebookLearningScreen', () => {
     pick('B');
     const merge = vi.spyOn(DatabaseService, 'mergeNotebookProgress');
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    expect(await screen.findByText('确定要退出学习吗？你的进度已自动保存。')).toBeInTheDocument();
+    const dialog = await newestDialog('确定要退出学习吗？你的进度已自动保存。');
     expect(merge).toHaveBeenCalledWith(NOTEBOOK_ID, 0, 5);
-    await waitFor(() => {
-      const cancel = screen.queryByText('取消');
-      if (cancel) fireEvent.click(cancel);
-      expect(screen.queryByText('退出学习')).not.toBeInTheDocument();
-    });
+    fireEvent.click(within(dialog).getByText('取消'));
+    // It goes once its fade-out ends, which a loaded machine draws slowly.
+    await waitFor(() => expect(screen.queryByText('退出学习')).not.toBeInTheDocument(), { timeout: 5000 });
     expect(option('B')).toHaveClass('nbl-option--picked');
     expect(screen.getByText('已尝试 1 次错误，继续努力！')).toBeInTheDocument();
     expect(await row()).toMatchObject({ learned_words: 0, total_words: 60 });
@@ -253,11 +280,8 @@ describe('NotebookLearningScreen', () => {
     await open(FIVE);
     await reply();
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    await screen.findByText('退出学习');
-    await waitFor(() => {
-      fireEvent.click(screen.getByText('退出'));
-      expect(screen.queryByText('猜汉语意思')).not.toBeInTheDocument();
-    });
+    fireEvent.click(within(await newestDialog('退出学习')).getByText('退出'));
+    await waitFor(() => expect(screen.queryByText('猜汉语意思')).not.toBeInTheDocument());
     expect(screen.getByText('打开')).toBeVisible();
   });
 
