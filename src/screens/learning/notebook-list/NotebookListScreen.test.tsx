@@ -150,6 +150,22 @@ describe('the create dialog', () => {
     expect(await DatabaseService.getAllUserNotebooks()).toEqual([]);
   });
 
+  it('a created notebook that cannot be saved here says so and closes the dialog', async () => {
+    const record = vi.spyOn(DatabaseService, 'recordCreatedNotebook').mockRejectedValueOnce(new Error('disk I/O error'));
+    try {
+      await openList();
+      await fillAndCreate('新本');
+      await vi.waitFor(() => expect(pending('createNotebook')).toHaveLength(1));
+      await act(async () => pending('createNotebook')[0]!.resolve(created('31')));
+      await vi.waitFor(() => expect(fake.snack).toHaveBeenCalledWith('保存单词本失败: disk I/O error', 2000, 'failure'));
+      expect(screen.queryByRole('dialog', { name: '创建新单词本' })).toBeNull();
+      expect(fake.snack).not.toHaveBeenCalledWith('单词本创建成功', 2000);
+      expect(await DatabaseService.getAllUserNotebooks()).toEqual([]);
+    } finally {
+      record.mockRestore();
+    }
+  });
+
   it('asks for a name before sending anything', async () => {
     await openList();
     await fillAndCreate('');
