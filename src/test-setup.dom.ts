@@ -1,12 +1,24 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { Dialog } from 'antd-mobile';
+import { afterEach, vi } from 'vitest';
+import { clearSnackBars } from './platform/feedback';
 import { installUiKit } from './platform/ui-kit';
 
 installUiKit();
 
-afterEach(() => {
+afterEach(async () => {
+  if (vi.isFakeTimers()) vi.useRealTimers();
   cleanup();
+  // Snack bars and dialogs are React roots of their own, outside the test's tree: close them
+  // and let them fade out now, so that no later render of theirs meets a torn-down window and
+  // no queued snack bar reaches the next test.
+  clearSnackBars();
+  Dialog.clear();
+  const deadline = Date.now() + 2000;
+  while (document.querySelector('.adm-mask') && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
   localStorage.clear();
 });
 

@@ -63,8 +63,10 @@ describe('NavigationStack', () => {
   it('lets an open modal keep the back gesture', async () => {
     const onExit = vi.fn();
     render(<NavigationStack root={<Modal />} onExit={onExit} />);
+    // The history moves in a task of its own: wait for it, not for a guess of its time.
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     act(() => history.back());
-    await new Promise((r) => setTimeout(r, 20));
+    await popped;
     expect(screen.getByText('close modal')).toBeInTheDocument();
     expect(onExit).not.toHaveBeenCalled();
 
@@ -90,18 +92,27 @@ describe('NavigationStack history and page changes', () => {
     fireEvent.click(screen.getByText('push a+'));
     expect(topLabel()).toBe('a++:0');
 
-    for (const [move, expected] of [
-      ['back', 'a+:0'],
-      ['forward', 'a+:0'],
-      ['back', 'a:0'],
-      ['forward', 'a:0'],
-    ] as const) {
-      act(() => (move === 'back' ? history.back() : history.forward()));
-      await settle();
-      await waitFor(() => expect(topLabel()).toBe(expected));
+    // History moves land in tasks of their own; a forward lands twice (the browser's, then
+    // the app's way back), so each move waits for its own history events.
+    let pops = 0;
+    const countPop = () => (pops += 1);
+    window.addEventListener('popstate', countPop);
+    try {
+      for (const [move, expected] of [
+        ['back', 'a+:0'],
+        ['forward', 'a+:0'],
+        ['back', 'a:0'],
+        ['forward', 'a:0'],
+      ] as const) {
+        const landed = pops + (move === 'back' ? 1 : 2);
+        act(() => (move === 'back' ? history.back() : history.forward()));
+        await waitFor(() => expect(pops).toBe(landed));
+        await waitFor(() => expect(topLabel()).toBe(expected));
+      }
+    } finally {
+      window.removeEventListener('popstate', countPop);
     }
     // Forward left the stack where it was, and the next back still leaves the app.
-    await settle();
     expect(onExit).not.toHaveBeenCalled();
     act(() => history.back());
     await waitFor(() => expect(onExit).toHaveBeenCalledTimes(1));

@@ -20,13 +20,29 @@ import { leaveApp } from './app-exit';
 // apart: back (a lower depth) pops exactly down to it, forward (a higher depth, a page that
 // was already closed) is undone, and an entry of another page load counts as outside the app.
 
+export interface PushOptions {
+  /**
+   * The push answers a reply, not a tap: it is never taken for a second activation, so it
+   * goes ahead while another page change runs.
+   */
+  always?: boolean;
+}
+
 export interface Navigator {
   /** Pushes a page; resolves when that page is popped (at once when the push was ignored). */
-  push(page: ReactElement): Promise<void>;
+  push(page: ReactElement, options?: PushOptions): Promise<void>;
   /** Replaces the top page (the replaced page is discarded). */
   replace(page: ReactElement): void;
   /** Pops the top page; on the root page the app is left. */
   pop(): void;
+  /** A page change is under way, or the taps after one are still held off. */
+  isChanging(): boolean;
+  /**
+   * Holds taps off while something moves under the finger (a pager sliding to another tab),
+   * as a page change does: at least the tap guard, until the returned release is called or a
+   * bounded time has passed.
+   */
+  holdTaps(): () => void;
 }
 
 interface Entry {
@@ -96,6 +112,8 @@ const TRANSITION_MS = 300;
 const TAP_GUARD_MS = 350;
 /** A change whose animation never reports its end (a backgrounded tab) ends anyway. */
 const CHANGE_TIMEOUT_MS = TRANSITION_MS + 400;
+/** The longest a move under the finger holds taps off when its end is never reported. */
+const HOLD_LIMIT_MS = 1000;
 
 function motionAllowed(): boolean {
   if (typeof window.matchMedia !== 'function') return false;
@@ -123,6 +141,19 @@ function depthOf(state: unknown, session: string): number {
 
 let nextKey = 1;
 
+// The browser's Navigation API, where there is one: it can go back to one of our own entries
+// directly, past the entries that a frame inside a page (a guide's links) added after it.
+interface HistoryEntryKeys {
+  readonly currentEntry: { readonly key: string } | null;
+  entries(): ReadonlyArray<{ readonly key: string }>;
+  traverseTo(key: string): { finished: Promise<unknown> };
+}
+
+function navigationApi(): HistoryEntryKeys | null {
+  const api = (window as unknown as { navigation?: HistoryEntryKeys }).navigation;
+  return api && typeof api.traverseTo === 'function' ? api : null;
+}
+
 interface Model {
   session: string;
   stack: Entry[];
@@ -134,6 +165,8 @@ interface Model {
   depth: number;
   /** Forward was undone by a history move still under way, down to this depth. */
   undoTo: number | null;
+  /** The Navigation API's key of our history entry at each depth, where it has one. */
+  entryKeys: (string | undefined)[];
   /** A button-started push or pop is under way: a second one of the same kind is ignored. */
   busy: boolean;
   busyKind: 'push' | 'pop';
@@ -142,7 +175,10 @@ interface Model {
   busySince: number;
   /** Taps on the pages are absorbed while set. */
   shielded: boolean;
-  shieldUntil: number;
+  /** The tap guard of the last page change ends here. */
+  guardUntil: number;
+  /** A move under the finger holds taps off until here (0: none). */
+  holdUntil: number;
 }
 
 export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?: () => void }): ReactNode {
@@ -153,12 +189,14 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
     animating: null,
     depth: 0,
     undoTo: null,
+    entryKeys: [],
     busy: false,
     busyKind: 'push',
     popRequested: false,
     busySince: 0,
     shielded: false,
-    shieldUntil: 0,
+    guardUntil: 0,
+    holdUntil: 0,
   }));
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const exitRef = useRef(onExit);
@@ -166,8 +204,27 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
   const timers = useRef<{ change?: ReturnType<typeof setTimeout>; shield?: ReturnType<typeof setTimeout> }>({});
 
   const ops = useMemo(() => {
+    const keepEntryKey = (depth: number) => {
+      if (depth >= 0) model.entryKeys[depth] = navigationApi()?.currentEntry?.key;
+    };
+
     const pushHistory = (depth: number) => {
       history.pushState({ chengxi: depth, session: model.session } satisfies HistoryState, '');
+      keepEntryKey(depth);
+    };
+
+    /**
+     * Goes back to our entry at `depth`. A plain back would first walk back the entries that a
+     * frame inside the page added, leaving the page in place.
+     */
+    const backTo = (depth: number) => {
+      const api = navigationApi();
+      const key = model.entryKeys[depth];
+      if (api && key !== undefined && api.entries().some((entry) => entry.key === key)) {
+        api.traverseTo(key).finished.catch(() => undefined);
+      } else {
+        history.back();
+      }
     };
 
     const finishChange = () => {
@@ -179,21 +236,28 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
       rerender();
     };
 
-    const holdTaps = () => {
-      model.shielded = true;
-      model.shieldUntil = Math.max(model.shieldUntil, now() + TAP_GUARD_MS);
+    const refreshShield = () => {
+      const remaining = Math.max(model.guardUntil, model.holdUntil) - now();
       clearTimeout(timers.current.shield);
-      timers.current.shield = setTimeout(() => {
-        model.shielded = false;
-        rerender();
-      }, model.shieldUntil - now());
+      model.shielded = remaining > 0;
+      if (remaining > 0) {
+        timers.current.shield = setTimeout(() => {
+          refreshShield();
+          rerender();
+        }, remaining);
+      }
+    };
+
+    const guardTaps = () => {
+      model.guardUntil = Math.max(model.guardUntil, now() + TAP_GUARD_MS);
+      refreshShield();
     };
 
     const startBusy = (kind: 'push' | 'pop') => {
       model.busy = true;
       model.busyKind = kind;
       model.busySince = now();
-      holdTaps();
+      guardTaps();
     };
 
     /**
@@ -224,7 +288,7 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
       model.stack = model.stack.slice(0, keep);
       const top = removed[removed.length - 1];
       model.leaving = [top];
-      holdTaps();
+      guardTaps();
       animate(top.key, 'pop');
       rerender();
       for (const entry of removed.reverse()) entry.onClosed?.();
@@ -274,8 +338,8 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
     };
 
     const nav: Navigator = {
-      push(page) {
-        if (isBusy('push')) return Promise.resolve();
+      push(page, options = {}) {
+        if (!options.always && isBusy('push')) return Promise.resolve();
         return new Promise<void>((resolve) => {
           const entry: Entry = { key: nextKey++, page, onClosed: resolve };
           model.stack = [...model.stack, entry];
@@ -310,21 +374,39 @@ export function NavigationStack({ root, onExit }: { root: ReactElement; onExit?:
         } else if (model.depth > 0) {
           // Let the browser's history drive the pop, so both stay in step.
           model.popRequested = true;
-          history.back();
+          backTo(model.depth - 1);
         } else if (model.stack.length > 1) {
           popTo(0);
         } else {
           history.back();
         }
       },
+      isChanging() {
+        return (model.busy && now() - model.busySince < CHANGE_TIMEOUT_MS) || model.animating !== null || now() < model.guardUntil;
+      },
+      holdTaps() {
+        guardTaps();
+        model.holdUntil = now() + HOLD_LIMIT_MS;
+        refreshShield();
+        rerender();
+        let released = false;
+        return () => {
+          if (released) return;
+          released = true;
+          model.holdUntil = 0;
+          refreshShield();
+          rerender();
+        };
+      },
     };
-    return { nav, onPopState, finishChange, pushHistory };
+    return { nav, onPopState, finishChange, pushHistory, keepEntryKey };
   }, [model]);
 
   useEffect(() => {
     // One history entry of the stack's own under every page, so the first back gesture
     // reaches us (a modal may then keep itself open) before the browser leaves the app.
     if (depthOf(history.state, model.session) < 0) ops.pushHistory(0);
+    else ops.keepEntryKey(depthOf(history.state, model.session));
     window.addEventListener('popstate', ops.onPopState);
     return () => window.removeEventListener('popstate', ops.onPopState);
   }, [ops, model]);

@@ -139,9 +139,9 @@ export function HomeScreen() {
     setOutstanding((n) => n - 1);
     if (search !== latestSearch.current) return;
     if (reply.success && reply.data) {
-      void nav.push(<SearchResultsScreen query={query} results={reply.data} />);
+      void nav.push(<SearchResultsScreen query={query} results={reply.data} />, { always: true });
     } else {
-      showSnackBar('搜索失败', 4000);
+      showSnackBar('搜索失败', 4000, 'plain', { failure: true, isShown: () => session.alive });
     }
   }
 

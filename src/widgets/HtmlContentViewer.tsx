@@ -20,17 +20,11 @@ export interface HtmlContentViewerProps {
  */
 export function HtmlContentViewer({ title, url, onBack }: HtmlContentViewerProps) {
   const [isLoading, setIsLoading] = useState(true);
-  const [leaving, setLeaving] = useState(false);
+  // No flag of its own against a second tap (the navigator ignores a pop while one runs): a
+  // flag set by a back that the frame's own history took would leave 返回 dead.
   return (
     <div className="html-viewer">
-      <AppBar
-        title={title}
-        onBack={() => {
-          if (leaving) return;
-          setLeaving(true);
-          onBack();
-        }}
-      />
+      <AppBar title={title} onBack={onBack} />
       <div className="html-viewer__rule" />
       <div className="html-viewer__body">
         <iframe

@@ -1,4 +1,4 @@
-import type { ReactNode, UIEvent } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type UIEvent } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { MorphemeCard } from './MorphemeCard';
 import { MorphemeGlyph } from './morpheme-glyphs';
@@ -18,19 +18,31 @@ export interface MorphemeGridProps {
   moreGlyph?: 'arrowDown' | 'expandMore';
   /** Shown above the grid, inside the scrolling view. */
   children?: ReactNode;
+  /** Changes when a new list replaces the old one: the grid then shows it from its top. */
+  listKey?: number;
 }
 
 /**
  * A scrolling two-column grid of morpheme cards with a load-more cell last. The next page
- * is asked only from a scroll, never because a short list happens to fit on screen.
+ * is asked only when the learner scrolls toward the end, never because a short list happens
+ * to fit on screen, nor for the scroll of a list that got shorter (its position is clamped)
+ * or of the way back to the top.
  */
-export function MorphemeGrid({ morphemes, onTap, hasMore, isLoadingMore, onLoadMore, moreGlyph = 'expandMore', children }: MorphemeGridProps) {
+export function MorphemeGrid({ morphemes, onTap, hasMore, isLoadingMore, onLoadMore, moreGlyph = 'expandMore', children, listKey = 0 }: MorphemeGridProps) {
+  const view = useRef<HTMLDivElement>(null);
+  const lastTop = useRef(0);
+  useLayoutEffect(() => {
+    if (view.current) view.current.scrollTop = 0;
+    lastTop.current = 0;
+  }, [listKey]);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;
-    if (el.scrollTop >= el.scrollHeight - el.clientHeight - NEXT_PAGE_DISTANCE) onLoadMore();
+    const movedDown = el.scrollTop > lastTop.current;
+    lastTop.current = el.scrollTop;
+    if (movedDown && el.scrollTop >= el.scrollHeight - el.clientHeight - NEXT_PAGE_DISTANCE) onLoadMore();
   };
   return (
-    <div className="morpheme-grid" onScroll={onScroll} data-testid="morpheme-grid">
+    <div className="morpheme-grid" ref={view} onScroll={onScroll} data-testid="morpheme-grid">
       {children}
       <div className="morpheme-grid__cells">
         {morphemes.map((record, i) => (

@@ -34,6 +34,37 @@ test.describe('study guides', () => {
     }
   });
 
+  test('返回 closes a guide after a link or an anchor followed inside it', async ({ page }) => {
+    // A guide with a link to another guide and an anchor within itself.
+    await page.route('**/guide/grammar.html', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<!DOCTYPE html><meta charset="utf-8"><h1>链接测试</h1><a id="other" href="/guide/suffix.html">后缀</a> <a id="anchor" href="#end">文末</a><p style="margin-top:2000px" id="end">完</p>',
+      }),
+    );
+    const learning = new LearningPages(page);
+    await learning.openHome();
+    const entries = () => page.evaluate(() => history.length);
+    for (const links of [['#anchor'], ['#other'], ['#anchor', '#other']]) {
+      await page.getByRole('button', { name: /^语法系统/ }).tap();
+      const top = learning.shell.topPage();
+      const frame = top.frameLocator('iframe[title="语法指南"]');
+      await expect(frame.locator('h1')).toHaveText('链接测试');
+      await expect(top.getByText('加载内容中...')).toBeHidden();
+      // Taps right after a page change are held off.
+      await expect(page.getByTestId('nav-shield')).toHaveCount(0);
+      for (const link of links) {
+        const before = await entries();
+        await frame.locator(link).tap();
+        // Each step inside the frame adds an entry to the tab's history.
+        await expect.poll(entries).toBe(before + 1);
+      }
+      await top.getByRole('button', { name: '返回' }).tap();
+      await expect(learning.shell.topPage().getByText('学习功能')).toBeVisible();
+      await expect(page.getByRole('heading', { name: '语法指南' })).toHaveCount(0);
+    }
+  });
+
   test("a guide's script runs on the frame's own origin and reaches neither the app nor any storage", async ({ page, request }) => {
     const learning = new LearningPages(page);
     await learning.openHome();

@@ -103,6 +103,36 @@ test.describe('morpheme tab', () => {
     await expect(tab.loadMore).toHaveCount(0);
   });
 
+  test('a sort change 80 records deep asks page 1 only and shows the new list from its top', async ({ page, request }) => {
+    const pages: (string | null)[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/get_popular_morphemes.php')) pages.push(new URL(r.url()).searchParams.get('page'));
+    });
+    const tab = new MorphemeTabPage(page);
+    await tab.open();
+    await tab.button(/全部/).click();
+    await expect(tab.countLine(/展示 20 个热门词素\+/)).toBeVisible();
+    for (const shown of [40, 60, 80]) {
+      await tab.scrollToEnd();
+      await expect(tab.countLine(new RegExp(`展示 ${shown} 个热门词素\\+`))).toBeVisible();
+    }
+    expect(await tab.grid.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+
+    pages.length = 0;
+    await tab.button(/按能产性排序/).click();
+    await tab.button(/字母顺序/).click();
+    await expect(tab.countLine(/展示 20 个热门词素\+/)).toBeVisible();
+    const alphabetical = await serverData(request, '/get_popular_morphemes.php?limit=20&sort_by=alphabetical');
+    await expect(tab.cards.first()).toContainText((alphabetical.morphemes as { morpheme: string }[])[0].morpheme);
+    await expect(tab.cards.first()).toBeInViewport();
+    expect(await tab.grid.evaluate((el) => el.scrollTop)).toBe(0);
+    // Nothing more is asked without a scroll by the learner.
+    await page.waitForTimeout(1500);
+    expect(pages.filter((p) => p !== null && p !== '1')).toEqual([]);
+    expect(pages).toHaveLength(1);
+    await expect(tab.countLine(/展示 20 个热门词素\+/)).toBeVisible();
+  });
+
   test('search from the home, change type and sort, page on, open a card and come back to the same list', async ({ page }) => {
     const tab = new MorphemeTabPage(page);
     await tab.open();
@@ -128,6 +158,23 @@ test.describe('morpheme tab', () => {
     await expect(tab.countLine(/找到 40 个词素\+/)).toBeVisible();
     expect(await tab.cardForms()).toEqual(forms);
     expect(await tab.grid.evaluate((el) => el.scrollTop)).toBe(300);
+  });
+
+  test('a search answered while a filter page is open still opens its results, over that page', async ({ page, request }) => {
+    const server = new SampleServer(request);
+    const tab = new MorphemeTabPage(page);
+    await tab.open();
+    await server.fault({ path: '/api/search_morphemes.php', delayMs: 1500, times: 1 });
+    await tab.search('port');
+    await tab.button(/前缀探索/).click();
+    await expect(tab.top.getByText('1 个筛选条件')).toBeVisible();
+
+    await expect(tab.top.getByText('搜索: "port"')).toBeVisible();
+    await expect(tab.countLine(/找到 \d+ 个词素/)).toBeVisible();
+    await tab.shell.back();
+    await expect(tab.top.getByText('1 个筛选条件')).toBeVisible();
+    await tab.shell.back();
+    await expect(tab.statsCard).toBeVisible();
   });
 
   test('error views and 重试 on the filter probe and the morpheme search', async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { WordContentPage } from './pages/quick-lookup';
 import { SampleServer } from './pages/sample-server';
+import { doubleTap } from './pages/touch';
 import { WordPage } from './pages/word-page';
 import { WordTabPage } from './pages/word-tab';
 
@@ -11,15 +12,6 @@ function countRequests(page: Page, path: string) {
     if (new URL(r.url()).pathname === path) seen.push(r.url());
   });
   return seen;
-}
-
-/** Two taps of a finger at the centre of `box`, `gapMs` apart, as a quick double tap. */
-async function doubleTap(page: Page, box: { x: number; y: number; width: number; height: number }, gapMs = 120) {
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.touchscreen.tap(x, y);
 }
 
 /**

@@ -3,6 +3,7 @@ import { DatabaseHarnessPage } from './harness/database-page';
 import { LearningPages } from './pages/learning';
 import { ShellPage } from './pages/shell';
 import { SampleServer } from './pages/sample-server';
+import { doubleTap } from './pages/touch';
 
 test.describe('notebooks', () => {
   test.beforeEach(async ({ request }) => {
@@ -68,6 +69,46 @@ test.describe('notebooks', () => {
     await learning.shell.back();
     await learning.revisitHome();
     await expect(learning.homePrimaryCard()).toContainText('CET-6 进阶词汇');
+  });
+
+  test('a double tap on 导入 or 去学习 slides the list but opens nothing under the finger', async ({ page }) => {
+    const learning = new LearningPages(page);
+    await learning.openHome();
+    await page.getByRole('button', { name: '浏览单词本' }).tap();
+    await learning.expectList();
+    const officialNames = await learning.listPanel('官方推荐').locator('.notebook-list__official .notebook-list__name').allTextContents();
+    expect(officialNames.length).toBeGreaterThanOrEqual(3);
+    /** Waits until the pager rests on tab `index`. */
+    const settled = async (index: number) => {
+      const pager = learning.shell.topPage().locator('.notebook-list__pager');
+      await expect.poll(() => pager.evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(index);
+      await expect(page.getByTestId('nav-shield')).toHaveCount(0);
+    };
+    const noPagePushed = async () => {
+      await page.waitForTimeout(600);
+      await expect(page.locator('.nav-page')).toHaveCount(2);
+      await expect(learning.shell.topPage().getByText('Notebooks')).toBeVisible();
+    };
+
+    // The second tap lands where the first one's slide has brought another tab.
+    for (const [i, gapMs] of [60, 150, 250].entries()) {
+      await learning.listTab('官方推荐').tap();
+      const button = learning.officialCard(officialNames[i]).getByRole('button', { name: '导入' });
+      await settled(1);
+      await doubleTap(page, (await button.boundingBox())!, gapMs);
+      await expect(learning.listTab('我的单词本')).toHaveAttribute('aria-selected', 'true');
+      await settled(0);
+      await expect(learning.userCard(officialNames[i])).toBeVisible();
+      await noPagePushed();
+    }
+
+    await learning.listTab('已完成').tap();
+    const goStudy = learning.listPanel('已完成').getByRole('button', { name: '去学习' });
+    await settled(2);
+    await doubleTap(page, (await goStudy.boundingBox())!, 150);
+    await expect(learning.listTab('官方推荐')).toHaveAttribute('aria-selected', 'true');
+    await settled(1);
+    await noPagePushed();
   });
 
   test('a created notebook is listed, also after a reload', async ({ page }) => {

@@ -12,7 +12,11 @@ import { parseIsoDateTime } from '../../utils/time';
 import { NotebookDetailScreen, NotebookLearningScreen } from '../pages';
 import { errorText } from '../../utils/error-text';
 
-export type SnackBar = (text: string) => void;
+/** A learning page's snack bar; a failure goes ahead of the notices waiting. */
+export type SnackBar = (text: string, options?: { failure?: boolean }) => void;
+
+/** The options of a failure's snack bar. */
+export const FAILURE = { failure: true } as const;
 
 /** A row's integer column; absent (or not a number) reads `fallback`. */
 export function rowInt(value: unknown, fallback = 0): number {
@@ -110,21 +114,21 @@ export async function continueLearningNotebook(row: UserNotebookRow, ctx: FlowCo
       if (reply.success && reply.data) {
         void ctx.nav.push(<NotebookLearningScreen notebook={notebookFromRow(row, '单词本')} learningWords={reply.data.words} />);
       } else {
-        ctx.showSnackBar('获取学习内容失败');
+        ctx.showSnackBar('获取学习内容失败', FAILURE);
       }
     }
     await DatabaseService.resaveLearnedRow(row, name);
   } catch (error) {
     console.log(`❌ 继续学习失败: ${String(error)}`);
-    if (ctx.isShown()) ctx.showSnackBar(`继续学习失败: ${errorText(error)}`);
+    if (ctx.isShown()) ctx.showSnackBar(`继续学习失败: ${errorText(error)}`, FAILURE);
   }
 }
 
 /** The learning pages' snack bar: the text alone for 2 s, queued, and nothing once the page is gone. */
 export function useShowSnackBar(isShown: () => boolean): SnackBar {
   return useCallback(
-    (text: string) => {
-      if (isShown()) queueSnackBar(text, 2000);
+    (text: string, options: { failure?: boolean } = {}) => {
+      if (isShown()) queueSnackBar(text, 2000, { ...options, isShown });
     },
     [isShown],
   );

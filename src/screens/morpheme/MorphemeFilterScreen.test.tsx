@@ -3,7 +3,7 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationStack } from '../../platform/navigation';
 import { MorphemeFilterScreen, type MorphemeFilterScreenProps } from './MorphemeFilterScreen';
-import { callsOf, failed, lastCall, ok, records, resetApi } from './testing';
+import { callsOf, failed, lastCall, ok, records, resetApi, scrollGridDown } from './testing';
 
 vi.mock('../../services/api', async () => (await import('./testing')).fakeApiModule);
 
@@ -13,7 +13,7 @@ const available = { filters: { available: { types: ['prefix', 'root', 'suffix'],
 const queries = () => callsOf('filterMorphemes').map((c) => c.args[0]);
 const cards = () => screen.queryAllByTestId('morpheme-card');
 const panelHeader = () => screen.getByRole('button', { name: /筛选条件/ });
-const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('morpheme-grid'));
+const scrollToEnd = scrollGridDown;
 
 async function open(props: MorphemeFilterScreenProps = {}, probe = ok({ morphemes: records('x', 1), ...available })) {
   render(<NavigationStack root={<MorphemeFilterScreen {...props} />} />);

@@ -25,9 +25,9 @@ import {
   PagedBody,
   PanelDoneButton,
   PanelHeader,
-  usePageChange,
   VIOLET,
 } from './parts';
+import { usePageChange } from '../use-page-change';
 import { useMorphemeFilterState, type SectionKey } from './useMorphemeFilterState';
 import './MorphemeFilterScreen.css';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import type { Suggestion } from '../../models/word';
 import { showSnackBar } from '../../platform/feedback';
-import { useIsPushedPage } from '../../platform/navigation';
+import { useIsPushedPage, useNavigator } from '../../platform/navigation';
 import { ApiService } from '../../services/api';
 import { withAlpha } from '../../utils/color';
 import { displayText } from '../../utils/display-text';
@@ -12,7 +12,8 @@ import { MorphemeGlyph, type MorphemeGlyphName } from '../../widgets/morpheme-gl
 import { MorphemeDetailScreen, MorphemeFilterScreen, MorphemeSearchResultsScreen, MorphemeStatsScreen, PopularMorphemesScreen } from '../pages';
 import { _formatMorphemeText, getEtymologyAbbr } from './home-strip';
 import { readMapList, readMorphemes, readNumber, type MorphemeRecord } from './morpheme-records';
-import { usePageChange, VIOLET } from './parts';
+import { VIOLET } from './parts';
+import { usePageChange } from '../use-page-change';
 import './MorphemeHomeScreen.css';
 
 /** How long the search bar pulses busy after an edit of two or more characters. */
@@ -66,6 +67,7 @@ async function _loadInitialData(session: Session, set: StartupSetters) {
 
 /** The morpheme tab: overview, highly productive morphemes, search, categories, insights. */
 export function MorphemeHomeScreen() {
+  const nav = useNavigator();
   const page = usePageChange();
   const pushed = useIsPushedPage();
   const sessionRef = useRef<Session | null>(null);
@@ -118,9 +120,10 @@ export function MorphemeHomeScreen() {
     searchInFlight.current = false;
     setSearchRunning(false);
     if (reply.success && reply.data) {
-      page.push(<MorphemeSearchResultsScreen query={query} initialResults={reply.data} />);
+      // Pushed also over a page opened meanwhile: only leaving the home drops the results.
+      void nav.push(<MorphemeSearchResultsScreen query={query} initialResults={reply.data} />, { always: true });
     } else {
-      showSnackBar('搜索失败');
+      showSnackBar('搜索失败', 2000, 'plain', { failure: true, isShown: () => session.alive });
     }
   }
 

@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationStack } from '../../platform/navigation';
 import { MorphemeDetailScreen } from '../pages';
 import { MorphemeSearchResultsScreen } from './MorphemeSearchResultsScreen';
-import { callsOf, failed, lastCall, ok, records, resetApi } from './testing';
+import { callsOf, failed, lastCall, ok, records, resetApi, scrollGridDown } from './testing';
 import { resultsLine, searchHasMore } from './useMorphemeSearchResultsState';
 
 vi.mock('../../services/api', async () => (await import('./testing')).fakeApiModule);
@@ -25,7 +25,7 @@ async function open(initialResults: Record<string, unknown>, query = 'port') {
 }
 
 const cards = () => screen.queryAllByTestId('morpheme-card');
-const scrollToEnd = () => fireEvent.scroll(screen.getByTestId('morpheme-grid'));
+const scrollToEnd = scrollGridDown;
 const searches = () => callsOf('searchMorphemes').map((c) => c.args);
 const openPanel = (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: /搜索选项/ }));
 

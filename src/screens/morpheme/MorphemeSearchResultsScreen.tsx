@@ -9,8 +9,8 @@ import {
   OptionsPanel,
   PageBar,
   PagedBody,
-  usePageChange,
 } from './parts';
+import { usePageChange } from '../use-page-change';
 import { resultsLine, sortOf, useMorphemeSearchResultsState } from './useMorphemeSearchResultsState';
 import './MorphemeSearchResultsScreen.css';
 

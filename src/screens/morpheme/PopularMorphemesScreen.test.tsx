@@ -3,7 +3,7 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationStack } from '../../platform/navigation';
 import { PopularMorphemesScreen } from './PopularMorphemesScreen';
-import { callsOf, failed, lastCall, ok, records, resetApi } from './testing';
+import { callsOf, failed, lastCall, ok, records, resetApi, scrollGridDown } from './testing';
 import { currentSortText } from './usePopularMorphemesState';
 
 vi.mock('../../services/api', async () => (await import('./testing')).fakeApiModule);
@@ -42,7 +42,7 @@ describe('PopularMorphemesScreen', () => {
     expect(screen.getByText('展示 20 个热门词素+')).toBeInTheDocument();
     loadMore();
     await lastCall('getPopularMorphemes').answer(ok({ morphemes: records('b', 20, 21) }));
-    fireEvent.scroll(screen.getByTestId('morpheme-grid'));
+    scrollGridDown();
     await lastCall('getPopularMorphemes').answer(ok({ morphemes: records('c', 5, 41) }));
     expect(asked().slice(1)).toEqual([
       [20, { sortBy: 'productivity', page: 2 }],
@@ -85,6 +85,26 @@ describe('PopularMorphemesScreen', () => {
     await lastCall('getPopularMorphemes').answer(ok({ morphemes: records('r', 20) }));
     expect(cards()).toHaveLength(20);
     loadMore();
+    expect(asked().at(-1)).toEqual([20, { sortBy: 'productivity', page: 2 }]);
+  });
+
+  it('a refresh deep in the list shows its page 1 from the top; only a scroll toward the end asks page 2', async () => {
+    await open();
+    await lastCall('getPopularMorphemes').answer(ok({ morphemes: records('a', 20) }));
+    for (let page = 2; page <= 4; page += 1) {
+      scrollGridDown();
+      await lastCall('getPopularMorphemes').answer(ok({ morphemes: records(`p${page}-`, 20) }));
+    }
+    expect(cards()).toHaveLength(80);
+    const grid = screen.getByTestId('morpheme-grid');
+    expect(grid.scrollTop).toBe(300);
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await lastCall('getPopularMorphemes').answer(ok({ morphemes: records('r', 20) }));
+    expect(grid.scrollTop).toBe(0);
+    // The scroll events of the shorter list (its position clamped, then back at the top) ask nothing.
+    fireEvent.scroll(grid, { target: { scrollTop: 0 } });
+    expect(asked()).toHaveLength(5);
+    scrollGridDown();
     expect(asked().at(-1)).toEqual([20, { sortBy: 'productivity', page: 2 }]);
   });
 

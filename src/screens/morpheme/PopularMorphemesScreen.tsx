@@ -7,9 +7,9 @@ import {
   OptionsPanel,
   PageBar,
   PagedBody,
-  usePageChange,
   VIOLET,
 } from './parts';
+import { usePageChange } from '../use-page-change';
 import { currentSortText, POPULAR_SORTS, sortInfo, usePopularMorphemesState } from './usePopularMorphemesState';
 import './PopularMorphemesScreen.css';
 

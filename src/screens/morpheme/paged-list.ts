@@ -16,6 +16,8 @@ export interface PagedListState {
   hasMore: boolean;
   /** The data of the last successful reply. */
   lastData: Record<string, unknown>;
+  /** Counts the first pages that replaced the list: the grid shows each from its top. */
+  firstPages: number;
 }
 
 type Data = Record<string, unknown>;
@@ -37,6 +39,7 @@ export const INITIAL_PAGED_STATE: PagedListState = {
   currentPage: 1,
   hasMore: true,
   lastData: {},
+  firstPages: 0,
 };
 
 export class PagedList<Q, A> {
@@ -113,6 +116,7 @@ export class PagedList<Q, A> {
         currentPage: 1,
         hasMore: this.rules.hasMore(reply.data, batch),
         lastData: reply.data,
+        firstPages: this.state.firstPages + 1,
       });
     } else {
       this.set({ isLoading: false, morphemes: [], errorMessage: this.failureText(reply) });

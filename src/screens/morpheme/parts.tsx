@@ -1,5 +1,4 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
-import { useNavigator } from '../../platform/navigation';
+import type { ReactElement, ReactNode } from 'react';
 import { withAlpha } from '../../utils/color';
 import { AppBar } from '../../widgets/AppBar';
 import { MorphemeGrid } from '../../widgets/MorphemeGrid';
@@ -14,29 +13,6 @@ import './parts.css';
 
 export const VIOLET = '#7C3AED';
 export const BLUE = '#2563EB';
-
-/**
- * Push and pop that act once until the page change is done: a double tap opens one page,
- * and a second back tap does not pop the page below.
- */
-export function usePageChange() {
-  const nav = useNavigator();
-  const busy = useRef(false);
-  return {
-    push(page: ReactElement) {
-      if (busy.current) return;
-      busy.current = true;
-      void nav.push(page).then(() => {
-        busy.current = false;
-      });
-    },
-    pop() {
-      if (busy.current) return;
-      busy.current = true;
-      nav.pop();
-    },
-  };
-}
 
 /** Opens a record's morpheme page with its "id" unchanged (the page converts it); nothing without one. */
 export function openMorphemeDetail(push: (page: ReactElement) => void, record: MorphemeRecord): void {
@@ -324,6 +300,7 @@ export function PagedBody({
       isLoadingMore={state.isLoadingMore}
       onLoadMore={onLoadMore}
       moreGlyph={moreGlyph}
+      listKey={state.firstPages}
     >
       {children}
     </MorphemeGrid>

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { ApiResponse } from '../../models/api-response';
 
 // A stand-in REST client for the morpheme screens' component tests: every call waits until
@@ -66,3 +66,12 @@ export const failed = (message?: string) => new ApiResponse<Data>({ success: fal
 
 export const records = (prefix: string, n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, morpheme: `${prefix}${from + i}`, morpheme_type: 'root' }));
+
+/**
+ * A scroll of the grid by the learner, toward its end (jsdom lays nothing out, so every
+ * position is within reach of the end).
+ */
+export function scrollGridDown(): void {
+  const grid = screen.getByTestId('morpheme-grid');
+  fireEvent.scroll(grid, { target: { scrollTop: grid.scrollTop + 100 } });
+}

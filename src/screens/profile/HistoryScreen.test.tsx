@@ -6,7 +6,7 @@ import { NavigationStack } from '../../platform/navigation';
 import { HistoryRecord } from '../../models/history-record';
 import { WordDetailScreen } from '../pages';
 import { HistoryScreen } from './HistoryScreen';
-import { newestDialog } from './dialog-testing';
+import { newestDialog } from '../../platform/dialog-testing';
 
 type Type = 'word' | 'morpheme' | 'practice';
 
@@ -17,7 +17,8 @@ const fake = vi.hoisted(() => ({
   snacks: [] as [string, string | undefined][],
 }));
 
-vi.mock('../../platform/feedback', () => ({
+vi.mock('../../platform/feedback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/feedback')>()),
   showSnackBar: (text: string, _ms?: number, tone?: string) => fake.snacks.push([text, tone]),
 }));
 vi.mock('../../services/database', () => {
@@ -191,6 +192,21 @@ describe('HistoryScreen', () => {
       ['历史记录已清除', 'violet'],
       ['单词查询历史已清除', 'violet'],
     ]);
+  });
+
+  it('a double click on 清除历史 opens one dialog, so one confirmation deletes once', async () => {
+    renderPage();
+    await answer('word', [word('construct')]);
+    // Dialogs of earlier tests may still be fading out.
+    const before = screen.queryAllByRole('dialog').length;
+    const button = screen.getByRole('button', { name: '清除历史' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    const dialog = await newestDialog(/此操作不可撤销/);
+    expect(screen.getAllByRole('dialog')).toHaveLength(before + 1);
+    fireEvent.click(within(dialog).getByRole('button', { name: '清除' }));
+    await act(async () => {});
+    expect(fake.deletes.map((d) => d.type)).toEqual(['word']);
   });
 
   it('取消 deletes nothing', async () => {

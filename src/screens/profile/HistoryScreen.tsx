@@ -8,7 +8,7 @@ import { confirmClear } from './dialogs';
 import { _formatDuration, _formatTime, _getMorphemeColor, markedMorpheme, scoreColor, scoreText } from './history-format';
 import { PageHeader } from './PageHeader';
 import { Glyph } from './profile-icons';
-import { usePushOnce } from './use-push-once';
+import { usePageChange } from '../use-page-change';
 import { HISTORY_TABS, useHistoryState, type HistoryState } from './useHistoryState';
 import './HistoryScreen.css';
 
@@ -23,7 +23,7 @@ export function HistoryScreen() {
   const state = useHistoryState();
   const { currentTabIndex, isLoading, lists, selectTab } = state;
   const swiper = useRef<SwiperRef>(null);
-  const push = usePushOnce();
+  const { push } = usePageChange();
 
   // The tab bar and the swiper follow each other; either way the tab's list is reloaded.
   useEffect(() => {

@@ -7,14 +7,15 @@ import { NavigationStack } from '../../platform/navigation';
 import { AboutScreen, SettingsScreen } from '../pages';
 import { ProfileScreen } from './ProfileScreen';
 import { recommendationText, siteHostName } from './share-text';
-import { newestDialog } from './dialog-testing';
+import { newestDialog } from '../../platform/dialog-testing';
 
 const fake = vi.hoisted(() => ({
   snacks: [] as [string, string | undefined][],
   getLearningStats: vi.fn<() => Promise<LearningStats>>(),
   getRecentAchievements: vi.fn<() => Promise<AchievementRecord[]>>(),
 }));
-vi.mock('../../platform/feedback', () => ({
+vi.mock('../../platform/feedback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/feedback')>()),
   showSnackBar: (text: string, _ms?: number, tone?: string) => fake.snacks.push([text, tone]),
 }));
 vi.mock('../../services/database', () => ({

@@ -28,11 +28,11 @@ import {
   SettingsScreen,
 } from '../pages';
 import { copyWithNotice } from './copy-with-notice';
-import { showDialog } from './dialogs';
+import { showDialog } from '../../platform/feedback';
 import { argb, Glyph } from './profile-icons';
 import { averageMinutesPerDay, levelNumber, levelTitle, totalStudyMinutes } from './profile-figures';
 import { recommendationText } from './share-text';
-import { usePushOnce } from './use-push-once';
+import { usePageChange } from '../use-page-change';
 import { useShown } from '../use-shown';
 import './ProfileScreen.css';
 
@@ -61,7 +61,7 @@ export function ProfileScreen() {
   const [learningStats, setLearningStats] = useState<LearningStats>(emptyStats);
   const [recentAchievements, setRecentAchievements] = useState<AchievementRecord[]>([]);
   const isShown = useShown();
-  const push = usePushOnce();
+  const { push } = usePageChange();
 
   useEffect(() => {
     let alive = true;
@@ -114,13 +114,13 @@ export function ProfileScreen() {
             type="button"
             className="profile-feedback__copy"
             onClick={() => {
-              handler.close();
+              handler?.close();
               void copyWithNotice(config.supportEmail, '邮箱地址已复制到剪贴板', `复制失败，请手动记录邮箱：${config.supportEmail}`, isShown);
             }}
           >
             复制联系方式
           </button>
-          <button type="button" className="profile-feedback__cancel" onClick={() => handler.close()}>
+          <button type="button" className="profile-feedback__cancel" onClick={() => handler?.close()}>
             取消
           </button>
         </div>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationStack } from '../../platform/navigation';
 import { SettingsScreen } from './SettingsScreen';
-import { newestDialog } from './dialog-testing';
+import { newestDialog } from '../../platform/dialog-testing';
 
 const fake = vi.hoisted(() => ({
   snacks: [] as [string, string | undefined][],
@@ -12,7 +12,8 @@ const fake = vi.hoisted(() => ({
   getBool: vi.fn<(key: string) => Promise<boolean | undefined>>(),
 }));
 
-vi.mock('../../platform/feedback', () => ({
+vi.mock('../../platform/feedback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/feedback')>()),
   showSnackBar: (text: string, _ms?: number, tone?: string) => fake.snacks.push([text, tone]),
 }));
 vi.mock('../../platform/preferences', () => ({ preferences: { getBool: fake.getBool, setBool: fake.setBool } }));

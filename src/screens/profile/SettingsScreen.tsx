@@ -17,7 +17,7 @@ import { PrivacyPolicyPage } from '../pages';
 import { confirmClear } from './dialogs';
 import { PageHeader } from './PageHeader';
 import { Glyph } from './profile-icons';
-import { usePushOnce } from './use-push-once';
+import { usePageChange } from '../use-page-change';
 import { useShown } from '../use-shown';
 import './SettingsScreen.css';
 
@@ -29,7 +29,7 @@ const UNUSED_KEYS = ['dark_mode_enabled', 'auto_play_pronunciation', 'auto_sync_
 export function SettingsScreen() {
   const [notificationsEnabled, setNotificationsEnabled] = useState(true);
   const isShown = useShown();
-  const push = usePushOnce();
+  const { push } = usePageChange();
 
   useEffect(() => {
     let alive = true;
@@ -60,7 +60,7 @@ export function SettingsScreen() {
     _saveNotificationSetting(value).catch(() => undefined);
   };
 
-  const _checkForUpdates = () => showSnackBar('已是最新版本', 4000, 'violet');
+  const _checkForUpdates = () => showSnackBar('已是最新版本', 4000, 'violet', { isShown });
 
   const _showClearHistoryDialog = async () => {
     const confirmed = await confirmClear({
@@ -72,9 +72,9 @@ export function SettingsScreen() {
     if (!confirmed) return;
     try {
       await DatabaseService.deleteLookupHistory();
-      if (isShown()) showSnackBar('搜索历史已清除', 4000, 'violet');
+      if (isShown()) showSnackBar('搜索历史已清除', 4000, 'violet', { isShown });
     } catch (error) {
-      if (isShown()) showSnackBar(`清除失败: ${String(error)}`, 4000, 'red');
+      if (isShown()) showSnackBar(`清除失败: ${String(error)}`, 4000, 'red', { isShown });
     }
   };
 

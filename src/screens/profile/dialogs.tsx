@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dialog, type DialogShowProps } from 'antd-mobile';
-import { addBackHandler } from '../../platform/navigation';
+import { showDialog } from '../../platform/feedback';
 import './clear-dialog.css';
 
 export interface ClearDialogOptions {
@@ -63,9 +62,10 @@ export function confirmAction(title: string, content: string, actionText: string
 
 /**
  * Shows a dialog whose first answer counts: the answer closes it and settles the promise; the
- * close that follows (or a tap outside) answers nothing more.
+ * close that follows (or a tap outside) answers nothing more. No dialog (another one is still
+ * open) answers false.
  */
-function askOnce(show: (answer: (value: boolean) => void) => { close: () => void }): Promise<boolean> {
+function askOnce(show: (answer: (value: boolean) => void) => { close: () => void } | null): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
     let answered = false;
     let handler: { close: () => void } | null = null;
@@ -76,27 +76,6 @@ function askOnce(show: (answer: (value: boolean) => void) => { close: () => void
       resolve(value);
     };
     handler = show(answer);
+    if (!handler) answer(false);
   });
-}
-
-/** Dialog.show, with the back gesture closing the dialog rather than the page under it. */
-export function showDialog(props: DialogShowProps): ReturnType<typeof Dialog.show> {
-  let removeBackHandler = () => {};
-  // Unregistered as soon as the dialog starts closing, so the next back reaches the page.
-  const handler = Dialog.show({
-    ...props,
-    onClose: () => {
-      removeBackHandler();
-      props.onClose?.();
-    },
-    afterClose: () => {
-      removeBackHandler();
-      props.afterClose?.();
-    },
-  });
-  removeBackHandler = addBackHandler(() => {
-    handler.close();
-    return true;
-  });
-  return handler;
 }

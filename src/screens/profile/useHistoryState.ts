@@ -40,7 +40,7 @@ export function useHistoryState(): HistoryState {
     } catch (error) {
       if (!isShown() || mine !== seq.current) return;
       console.log(`加载历史记录失败: ${String(error)}`);
-      showSnackBar(`加载历史记录失败: ${String(error)}`, 4000, 'red');
+      showSnackBar(`加载历史记录失败: ${String(error)}`, 4000, 'red', { isShown });
     } finally {
       if (isShown() && mine === seq.current) setIsLoading(false);
     }
@@ -66,14 +66,14 @@ export function useHistoryState(): HistoryState {
       try {
         await DatabaseService.deleteHistoryByType(type);
       } catch (error) {
-        if (isShown()) showSnackBar(`清除失败: ${String(error)}`, 4000, 'red');
+        if (isShown()) showSnackBar(`清除失败: ${String(error)}`, 4000, 'red', { isShown });
         return;
       }
       // A reload that fails reports itself; the rows are gone all the same.
       await _loadHistoryData();
       if (!isShown()) return;
-      showSnackBar('历史记录已清除', 4000, 'violet');
-      showSnackBar(`${name}历史已清除`, 4000, 'violet');
+      showSnackBar('历史记录已清除', 4000, 'violet', { isShown });
+      showSnackBar(`${name}历史已清除`, 4000, 'violet', { isShown });
     },
     [_loadHistoryData, isShown],
   );

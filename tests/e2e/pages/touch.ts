@@ -22,3 +22,12 @@ export async function pullDown(page: Page, from: Locator, distance = 220, offset
   await touch('touchEnd');
   await cdp.detach();
 }
+
+/** Two taps of a finger at the centre of `box`, `gapMs` apart, as a quick double tap. */
+export async function doubleTap(page: Page, box: { x: number; y: number; width: number; height: number }, gapMs = 120) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}

@@ -11,7 +11,10 @@ import { LearningHomeScreen } from './LearningHomeScreen';
 
 const snack = vi.hoisted(() => vi.fn());
 vi.mock('../../../services/api', async () => ({ ApiService: (await import('../testing/fake-api')).FakeApiService }));
-vi.mock('../../../platform/feedback', () => ({ queueSnackBar: snack, showSnackBar: snack, confirmDialog: vi.fn() }));
+vi.mock('../../../platform/feedback', async () => {
+  const record = (await import('../testing/screen-tests')).recordSnackBars(snack);
+  return { queueSnackBar: record, showSnackBar: record, confirmDialog: vi.fn() };
+});
 
 setUpScreenTests({ prefetch: NotebookLearningScreen, mocks: [snack] });
 
@@ -140,7 +143,7 @@ describe('LearningHomeScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: '继续学习' }));
     await vi.waitFor(() => expect(pending('getNotebookLearningWords')).toHaveLength(1));
     await act(async () => pending('getNotebookLearningWords')[0]!.resolve(failure('网络错误: offline')));
-    await vi.waitFor(() => expect(snack).toHaveBeenCalledWith('获取学习内容失败', 2000));
+    await vi.waitFor(() => expect(snack).toHaveBeenCalledWith('获取学习内容失败', 2000, 'failure'));
     await vi.waitFor(async () => expect((await DatabaseService.getNotebookById(5))!.updated_at).toBe('2025-11-05T11:00:00.000'));
   });
 

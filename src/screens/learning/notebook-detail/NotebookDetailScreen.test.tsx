@@ -11,7 +11,10 @@ import { NotebookDetailScreen } from './NotebookDetailScreen';
 
 const fake = vi.hoisted(() => ({ snack: vi.fn(), confirm: vi.fn() }));
 vi.mock('../../../services/api', async () => ({ ApiService: (await import('../testing/fake-api')).FakeApiService }));
-vi.mock('../../../platform/feedback', () => ({ queueSnackBar: fake.snack, showSnackBar: fake.snack, confirmDialog: fake.confirm }));
+vi.mock('../../../platform/feedback', async () => {
+  const snack = (await import('../testing/screen-tests')).recordSnackBars(fake.snack);
+  return { queueSnackBar: snack, showSnackBar: snack, confirmDialog: fake.confirm };
+});
 
 setUpScreenTests({ prefetch: NotebookLearningScreen, mocks: [fake.snack, fake.confirm] });
 
@@ -134,7 +137,7 @@ describe('NotebookDetailScreen', () => {
     await answer('getNotebookWords', failure());
     fireEvent.click(screen.getByRole('button', { name: '开始学习' }));
     await answer('getNotebookLearningWords', failure('HTTP错误: 503'));
-    await vi.waitFor(() => expect(fake.snack).toHaveBeenCalledWith('开始学习失败: HTTP错误: 503', 2000));
+    await vi.waitFor(() => expect(fake.snack).toHaveBeenCalledWith('开始学习失败: HTTP错误: 503', 2000, 'failure'));
     expect(await DatabaseService.getNotebookById(1)).toBeNull();
   });
 

@@ -9,7 +9,7 @@ import { truncatedPercent } from '../../../utils/percent';
 import { AppBar } from '../../../widgets/AppBar';
 import { NotebookLearningScreen } from '../../pages';
 import { categoryGlyph, Glyph, type GlyphName } from '../LearningIcons';
-import { useShowSnackBar, useSingleFlight } from '../notebook-rows';
+import { FAILURE, useShowSnackBar, useSingleFlight } from '../notebook-rows';
 import {
   _getLanguageColor,
   _getNotebookColor,
@@ -72,14 +72,14 @@ export function NotebookDetailScreen({ notebook }: NotebookDetailScreenProps) {
         if (reply.success && reply.data) {
           void nav.push(<NotebookLearningScreen notebook={notebook} learningWords={reply.data.words} />);
         } else {
-          showSnackBar(`开始学习失败: ${reply.message ?? ''}`);
+          showSnackBar(`开始学习失败: ${reply.message ?? ''}`, FAILURE);
         }
       }
       // Only a notebook that had a row when the page read the database is re-saved; none is created here.
       if (rowRef.current) await DatabaseService.resaveStartedNotebook(notebook);
     } catch (error) {
       console.log(`❌ 开始学习失败: ${String(error)}`);
-      if (isShown()) showSnackBar(`开始学习失败: ${errorText(error)}`);
+      if (isShown()) showSnackBar(`开始学习失败: ${errorText(error)}`, FAILURE);
     }
   };
 

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../../models/api-response';
 import { MeaningDistractorsResponse, MeaningOption } from '../../../models/game';
 import { Notebook, NotebookWord } from '../../../models/notebook';
+import { newestDialog } from '../../../platform/dialog-testing';
 import { NavigationStack, useNavigator } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
 import { setUpScreenTests } from '../testing/screen-tests';
@@ -11,7 +12,12 @@ import { NotebookLearningScreen } from './NotebookLearningScreen';
 
 // The real REST client refuses bad arguments itself; requests that would reach the server wait
 // for the test. The database is real SQLite in memory.
-const fake = vi.hoisted(() => ({ requests: [] as { word: string; resolve: (reply: unknown) => void }[], snack: vi.fn() }));
+const fake = vi.hoisted(() => ({
+  requests: [] as { word: string; resolve: (reply: unknown) => void }[],
+  snack: vi.fn(),
+  /** The snack bars also go to the real queue. */
+  realQueue: false,
+}));
 
 vi.mock('../../../services/api', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../services/api')>();
@@ -24,11 +30,19 @@ vi.mock('../../../services/api', async (importOriginal) => {
   return { ...actual, ApiService };
 });
 
-// The snack bar queue has its own test; here only the messages count.
-vi.mock('../../../platform/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../platform/feedback')>()),
-  queueSnackBar: fake.snack,
-}));
+// The snack bar queue has its own test; here the messages count, and one test watches them
+// pass through the real queue.
+vi.mock('../../../platform/feedback', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../platform/feedback')>();
+  const record = (await import('../testing/screen-tests')).recordSnackBars(fake.snack);
+  return {
+    ...actual,
+    queueSnackBar: (...args: Parameters<typeof actual.queueSnackBar>) => {
+      record(...args);
+      if (fake.realQueue) actual.queueSnackBar(...args);
+    },
+  };
+});
 
 const NOTEBOOK_ID = 7;
 const notebook = (category = 'exam') => Notebook.fromJson({ id: NOTEBOOK_ID, name: '核心词汇', category }, now());
@@ -80,6 +94,7 @@ setUpScreenTests({
   mocks: [fake.snack],
   beforeEachTest: () => {
     fake.requests.length = 0;
+    fake.realQueue = false;
   },
 });
 
@@ -105,7 +120,7 @@ describe('NotebookLearningScreen', () => {
     // Five words at mastery 0.55 start at 5 points each.
     expect(screen.getByText('总得分').nextSibling).toHaveTextContent('75');
     expect(counter()).toBe('5 / 0');
-    expect(fake.snack.mock.calls).toEqual(Array.from({ length: 5 }, () => ['回答正确！+10分']));
+    expect(fake.snack.mock.calls).toEqual(Array.from({ length: 5 }, () => ['回答正确！+10分', 2000]));
     await waitFor(async () => expect(await row()).toMatchObject({ learned_words: 5, total_words: 60 }));
   });
 
@@ -217,6 +232,34 @@ describe('NotebookLearningScreen', () => {
     expect(fake.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['five words', FIVE, '猜汉语意思'],
+    ['no words', [], '学习完成！'],
+  ] as const)('with %s shows the loading view while the mastered words are read, and never 学习完成！ meanwhile', async (_case, words, after) => {
+    let release = () => {};
+    const read = vi.spyOn(DatabaseService, 'getWordProgressByNotebook').mockImplementation(async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return [];
+    });
+    try {
+      await open(words);
+      expect(screen.getByText('加载题目中...')).toBeInTheDocument();
+      expect(screen.queryByText('学习完成！')).toBeNull();
+      expect(fake.requests).toHaveLength(0);
+      await act(async () => release());
+      expect(read).toHaveBeenCalledWith(NOTEBOOK_ID);
+      if (words.length > 0) {
+        expect(await reply()).toBe('alpha');
+        expect(screen.queryByText('学习完成！')).toBeNull();
+      } else {
+        expect(await screen.findByText(after)).toBeInTheDocument();
+      }
+      expect(screen.queryByText('加载题目中...')).toBeNull();
+    } finally {
+      read.mockRestore();
+    }
+  });
+
   it('the close button writes the progress first and then asks; 取消 keeps the session', async () => {
     await DatabaseService.saveUserNotebook({ notebookId: NOTEBOOK_ID, name: '核心词汇', totalWords: 60 });
     await open(FIVE);
@@ -224,13 +267,11 @@ describe('NotebookLearningScreen', () => {
     pick('B');
     const merge = vi.spyOn(DatabaseService, 'mergeNotebookProgress');
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    expect(await screen.findByText('确定要退出学习吗？你的进度已自动保存。')).toBeInTheDocument();
+    const dialog = await newestDialog('确定要退出学习吗？你的进度已自动保存。');
     expect(merge).toHaveBeenCalledWith(NOTEBOOK_ID, 0, 5);
-    await waitFor(() => {
-      const cancel = screen.queryByText('取消');
-      if (cancel) fireEvent.click(cancel);
-      expect(screen.queryByText('退出学习')).not.toBeInTheDocument();
-    });
+    fireEvent.click(within(dialog).getByText('取消'));
+    // It goes once its fade-out ends, which a loaded machine draws slowly.
+    await waitFor(() => expect(screen.queryByText('退出学习')).not.toBeInTheDocument(), { timeout: 5000 });
     expect(option('B')).toHaveClass('nbl-option--picked');
     expect(screen.getByText('已尝试 1 次错误，继续努力！')).toBeInTheDocument();
     expect(await row()).toMatchObject({ learned_words: 0, total_words: 60 });
@@ -240,11 +281,8 @@ describe('NotebookLearningScreen', () => {
     await open(FIVE);
     await reply();
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    await screen.findByText('退出学习');
-    await waitFor(() => {
-      fireEvent.click(screen.getByText('退出'));
-      expect(screen.queryByText('猜汉语意思')).not.toBeInTheDocument();
-    });
+    fireEvent.click(within(await newestDialog('退出学习')).getByText('退出'));
+    await waitFor(() => expect(screen.queryByText('猜汉语意思')).not.toBeInTheDocument());
     expect(screen.getByText('打开')).toBeVisible();
   });
 
@@ -260,13 +298,35 @@ describe('NotebookLearningScreen', () => {
     expect(merge).not.toHaveBeenCalled();
   });
 
+  it('after twenty quick answers a failure shows within 2 s, not behind a bar per answer', async () => {
+    const words = Array.from({ length: 21 }, (_, i) => word(i + 1, `w${i + 1}`));
+    await open(words);
+    fake.realQueue = true;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    // The newest toast: an earlier one may still be fading out.
+    const toast = () => [...document.querySelectorAll('.adm-toast-main')].at(-1)?.textContent;
+    for (let i = 0; i < 20; i += 1) {
+      const [asked] = fake.requests.splice(0);
+      await act(async () => asked!.resolve(new ApiResponse({ success: true, data: options(4, 0) })));
+      pick('A');
+      // Twenty answers in 5 s.
+      await act(async () => vi.advanceTimersByTime(250));
+      fireEvent.click(screen.getByRole('button', { name: '下一个单词' }));
+    }
+    expect(toast()).toBe('回答正确！+10分');
+    const request = fake.requests.at(-1)!;
+    await act(async () => request.resolve(ApiResponse.failure('HTTP错误: 500')));
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(toast()).toBe('加载选项失败，请重试');
+  });
+
   it('offers 重试 after a failed options request, which asks again', async () => {
     await open(FIVE);
     const request = await waitFor(() => fake.requests[0]!, { timeout: 5000 });
     fake.requests.length = 0;
     await act(async () => request.resolve(ApiResponse.failure('HTTP错误: 500')));
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
-    expect(fake.snack).toHaveBeenCalledWith('加载选项失败，请重试');
+    expect(fake.snack).toHaveBeenCalledWith('加载选项失败，请重试', 2000, 'failure');
     expect(await reply()).toBe('alpha');
     expect(optionRows()).toHaveLength(4);
   });
@@ -275,7 +335,7 @@ describe('NotebookLearningScreen', () => {
     await open([word(1, '')]);
     expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(fake.requests).toHaveLength(0);
-    expect(fake.snack).toHaveBeenCalledWith('加载选项失败，请重试');
+    expect(fake.snack).toHaveBeenCalledWith('加载选项失败，请重试', 2000, 'failure');
   });
 
   it('leaves only the close button when no option is flagged correct', async () => {

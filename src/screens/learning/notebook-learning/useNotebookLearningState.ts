@@ -131,13 +131,13 @@ export function useNotebookLearningState(
       } else {
         console.log(`❌ 加载干扰项失败: ${reply.message ?? 'null'}`);
         update({ isLoadingOptions: false, optionsFailed: true });
-        queueSnackBar('加载选项失败，请重试');
+        queueSnackBar('加载选项失败，请重试', 2000, { failure: true, isShown: () => session.alive });
       }
     } catch (error) {
       if (!current()) return;
       console.log(`❌ 加载干扰项异常: ${errorText(error)}`);
       update({ isLoadingOptions: false, optionsFailed: true });
-      queueSnackBar('网络错误，请检查连接');
+      queueSnackBar('网络错误，请检查连接', 2000, { failure: true, isShown: () => session.alive });
     }
   }, [update]);
 
@@ -219,7 +219,8 @@ export function useNotebookLearningState(
       }
       update({ selectedIndices, answeredCorrectly: true, totalScore: s.totalScore + 10, masteredCount: s.masteredCount + 1, allWords });
       if (copy) void _saveProgressToDatabase(copy);
-      queueSnackBar('回答正确！+10分');
+      const session = sessionRef.current;
+      queueSnackBar('回答正确！+10分', 2000, { isShown: () => session?.alive ?? false });
     },
     [update, _saveProgressToDatabase],
   );

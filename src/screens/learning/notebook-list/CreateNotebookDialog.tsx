@@ -4,7 +4,7 @@ import { useBackHandler } from '../../../platform/navigation';
 import { uniqueKey } from '../../../platform/random';
 import type { ApiService } from '../../../services/api';
 import { createdNotebookId, DatabaseService } from '../../../services/database';
-import type { SnackBar } from '../notebook-rows';
+import { FAILURE, type SnackBar } from '../notebook-rows';
 import { errorText } from '../../../utils/error-text';
 
 export const CATEGORY_OPTIONS = [
@@ -48,7 +48,7 @@ export function CreateNotebookDialog({ api, showSnackBar, onClose, onCreated }: 
     if (running) return;
     // Not trimmed: a name of spaces is the user's choice.
     if (name === '') {
-      showSnackBar('请填写单词本名称');
+      showSnackBar('请填写单词本名称', FAILURE);
       return;
     }
     if (!api) return;
@@ -59,7 +59,7 @@ export function CreateNotebookDialog({ api, showSnackBar, onClose, onCreated }: 
       const args = { name, description, category, difficulty, tags: [category] };
       const reply = await api.createNotebook({ ...args, idempotencyKey: lastSent.current.key });
       if (!reply.success || !reply.data) {
-        showSnackBar(`创建失败: ${reply.message || '服务器未返回结果'}`);
+        showSnackBar(`创建失败: ${reply.message || '服务器未返回结果'}`, FAILURE);
         return;
       }
       const id = createdNotebookId(reply.data.notebook_id);
@@ -68,12 +68,12 @@ export function CreateNotebookDialog({ api, showSnackBar, onClose, onCreated }: 
         recorded = await DatabaseService.recordCreatedNotebook(id, { name, description, category, difficulty });
       } catch (error) {
         console.log(`❌ 保存新单词本失败: ${String(error)}`);
-        showSnackBar(`保存单词本失败: ${errorText(error)}`);
+        showSnackBar(`保存单词本失败: ${errorText(error)}`, FAILURE);
         onClose();
         return;
       }
       if (!recorded) {
-        showSnackBar('创建失败: 服务器未返回有效的单词本ID');
+        showSnackBar('创建失败: 服务器未返回有效的单词本ID', FAILURE);
         return;
       }
       onClose();

@@ -12,7 +12,10 @@ import { NotebookListScreen } from './NotebookListScreen';
 
 const fake = vi.hoisted(() => ({ snack: vi.fn(), confirm: vi.fn() }));
 vi.mock('../../../services/api', async () => ({ ApiService: (await import('../testing/fake-api')).FakeApiService }));
-vi.mock('../../../platform/feedback', () => ({ queueSnackBar: fake.snack, showSnackBar: fake.snack, confirmDialog: fake.confirm }));
+vi.mock('../../../platform/feedback', async () => {
+  const snack = (await import('../testing/screen-tests')).recordSnackBars(fake.snack);
+  return { queueSnackBar: snack, showSnackBar: snack, confirmDialog: fake.confirm };
+});
 
 setUpScreenTests({ prefetch: NotebookDetailScreen, mocks: [fake.snack, fake.confirm] });
 
@@ -176,7 +179,7 @@ describe('the create dialog', () => {
     const dialog = await fillAndCreate('新本');
     await vi.waitFor(() => expect(pending('createNotebook')).toHaveLength(1));
     await act(async () => pending('createNotebook')[0]!.resolve(reply));
-    await vi.waitFor(() => expect(fake.snack).toHaveBeenCalledWith(text, 2000));
+    await vi.waitFor(() => expect(fake.snack).toHaveBeenCalledWith(text, 2000, 'failure'));
     expect(dialog).toBeInTheDocument();
     expect(within(dialog).getByRole('button', { name: '创建' })).toBeEnabled();
     expect(await DatabaseService.getAllUserNotebooks()).toEqual([]);
@@ -211,10 +214,26 @@ describe('the create dialog', () => {
     expect(changed).not.toBe(first);
   });
 
+  it('a created notebook that cannot be saved here says so and closes the dialog', async () => {
+    const record = vi.spyOn(DatabaseService, 'recordCreatedNotebook').mockRejectedValueOnce(new Error('disk I/O error'));
+    try {
+      await openList();
+      await fillAndCreate('新本');
+      await vi.waitFor(() => expect(pending('createNotebook')).toHaveLength(1));
+      await act(async () => pending('createNotebook')[0]!.resolve(created('31')));
+      await vi.waitFor(() => expect(fake.snack).toHaveBeenCalledWith('保存单词本失败: disk I/O error', 2000, 'failure'));
+      expect(screen.queryByRole('dialog', { name: '创建新单词本' })).toBeNull();
+      expect(fake.snack).not.toHaveBeenCalledWith('单词本创建成功', 2000);
+      expect(await DatabaseService.getAllUserNotebooks()).toEqual([]);
+    } finally {
+      record.mockRestore();
+    }
+  });
+
   it('asks for a name before sending anything', async () => {
     await openList();
     await fillAndCreate('');
-    expect(fake.snack).toHaveBeenCalledWith('请填写单词本名称', 2000);
+    expect(fake.snack).toHaveBeenCalledWith('请填写单词本名称', 2000, 'failure');
     expect(pending('createNotebook')).toHaveLength(0);
   });
 });

@@ -11,6 +11,7 @@ import { NotebookDetailScreen } from '../../pages';
 import { categoryGlyph, Glyph, type GlyphName } from '../LearningIcons';
 import {
   continueLearningNotebook,
+  FAILURE,
   formatLastStudied,
   navigateToNotebookDetailFromDB,
   rowInt,
@@ -71,10 +72,21 @@ export function NotebookListScreen() {
     };
   }, [rows]);
 
-  const moveToTab = (index: number) => {
+  /**
+   * Slides the pager to a tab. A move started from inside the pager passes the release of the
+   * taps it holds off: the tab slides under the finger that tapped, so until it stops a second
+   * tap would land on a card of the tab it brings.
+   */
+  const moveToTab = (index: number, releaseTaps?: () => void) => {
     setTab(index);
     const el = pager.current;
-    if (el) el.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
+    const left = el ? index * el.clientWidth : 0;
+    if (!el || typeof el.scrollTo !== 'function' || Math.abs(el.scrollLeft - left) < 1) {
+      releaseTaps?.();
+      return;
+    }
+    if (releaseTaps) el.addEventListener('scrollend', releaseTaps, { once: true });
+    el.scrollTo({ left, behavior: 'smooth' });
   };
 
   const onPagerScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -110,15 +122,21 @@ export function NotebookListScreen() {
   };
 
   const importOfficialNotebook = async (notebook: Notebook) => {
+    // Held from the tap: the import ends by sliding the list to 我的单词本.
+    const releaseTaps = nav.holdTaps();
     try {
       await DatabaseService.importOfficialNotebook(notebook);
       await loadDatabaseData();
       showSnackBar(`已导入 ${notebook.name}`);
-      if (isShown()) moveToTab(0);
+      if (isShown()) {
+        moveToTab(0, releaseTaps);
+        return;
+      }
     } catch (error) {
       console.log(`❌ 导入单词本失败: ${String(error)}`);
-      showSnackBar(`导入失败: ${errorText(error)}`);
+      showSnackBar(`导入失败: ${errorText(error)}`, FAILURE);
     }
+    releaseTaps();
   };
 
   const continueLearning = (row: UserNotebookRow) =>
@@ -219,7 +237,7 @@ export function NotebookListScreen() {
         </Panel>
         <Panel label={TABS[2]} onScroll={onListScroll}>
           {state.completedNotebooks.length === 0 ? (
-            _buildEmptyState('trophy', '暂无完成记录', '完成一个单词本后，会显示在这里', '去学习', () => moveToTab(1))
+            _buildEmptyState('trophy', '暂无完成记录', '完成一个单词本后，会显示在这里', '去学习', () => moveToTab(1, nav.holdTaps()))
           ) : (
             <>
               <h2 className="notebook-list__heading">学习成果</h2>

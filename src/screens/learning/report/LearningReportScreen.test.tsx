@@ -82,7 +82,7 @@ describe('LearningReportScreen', () => {
     renderReport();
     await screen.findByText('本月学习概览', {}, { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
-    expect(fake.snack).toHaveBeenCalledWith('学习报告分享功能将在后续版本完善', 4000, { background: '#7c3aed' });
+    expect(fake.snack).toHaveBeenCalledWith('学习报告分享功能将在后续版本完善', 4000, expect.objectContaining({ background: '#7c3aed' }));
     await act(async () => {});
     expect(screen.getByText('本月学习概览')).toBeInTheDocument();
   });

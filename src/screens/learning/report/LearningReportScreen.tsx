@@ -9,13 +9,14 @@ import { EChart } from './EChart';
 import { ReportIcon, type ReportIconName } from './icons';
 import { BAR_CHART_HEIGHT, TREND_BARS, VIOLET, barOption, lineOption, pieOption } from './report-charts';
 import { _calculateGrowthPercentage, _generateSuggestions } from './report-data';
+import { useShown } from '../../use-shown';
 import { useLearningReportState, type LearningReportState } from './useLearningReportState';
 import './LearningReportScreen.css';
 
 const tint = (color: string) => ({ '--tint': color }) as CSSProperties;
 
-export function _shareReport(): void {
-  queueSnackBar('学习报告分享功能将在后续版本完善', 4000, { background: VIOLET });
+export function _shareReport(isShown?: () => boolean): void {
+  queueSnackBar('学习报告分享功能将在后续版本完善', 4000, { background: VIOLET, isShown });
 }
 
 /** The report of the learner's own activity, read from the local history. */
@@ -46,6 +47,7 @@ function _ErrorView({ message, onRetry }: { message: string; onRetry: () => void
 function ReportView({ s }: { s: LearningReportState }) {
   const nav = useNavigator();
   const popping = useRef(false);
+  const isShown = useShown();
   const growth = _calculateGrowthPercentage(s.trend);
   const suggestions = _generateSuggestions(s);
   const pie = useMemo(() => pieOption(s.pieSections), [s.pieSections]);
@@ -68,7 +70,7 @@ function ReportView({ s }: { s: LearningReportState }) {
           nav.pop();
         }}
         actions={
-          <button type="button" className="icon-button report-share" aria-label="分享" onClick={_shareReport}>
+          <button type="button" className="icon-button report-share" aria-label="分享" onClick={() => _shareReport(isShown)}>
             <ReportIcon name="share" size={22} />
           </button>
         }

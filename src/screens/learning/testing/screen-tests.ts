@@ -33,3 +33,14 @@ export function setUpScreenTests({ now = '2025-11-05T10:30:00.000', prefetch, mo
     beforeEachTest?.();
   });
 }
+
+/**
+ * A stand-in for the snack-bar functions that records what the page asked for: the text,
+ * the duration and, for a failure, "failure" (the page's own shown test is left out).
+ */
+export function recordSnackBars(record: Mock) {
+  return (text: string, durationMs?: number, ...rest: unknown[]) => {
+    const options = rest.find((r): r is { failure?: boolean } => typeof r === 'object' && r !== null);
+    record(text, durationMs, ...(options?.failure ? ['failure'] : []));
+  };
+}

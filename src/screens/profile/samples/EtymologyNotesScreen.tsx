@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { AddOutline, DeleteOutline, EditSOutline, FileOutline, LeftOutline, RightOutline, TextOutline } from 'antd-mobile-icons';
-import { showSnackBar } from '../../../platform/feedback';
+import { showDialog, showSnackBar } from '../../../platform/feedback';
 import { withAlpha } from '../../../utils/color';
-import { confirmAction, showDialog } from '../dialogs';
+import { useShown } from '../../use-shown';
+import { confirmAction } from '../dialogs';
 import { PageHeader } from '../PageHeader';
 import { Glyph } from '../profile-icons';
 import { _getMorphemeWithSymbol, NOTE_FILTERS, noteCounts, sampleNotes, visibleNotes, type Note } from './note-samples';
@@ -17,6 +18,7 @@ export function EtymologyNotesScreen() {
   const [notes, setNotes] = useState<Note[]>(sampleNotes);
   const [searchQuery, setSearchQuery] = useState('');
   const [selectedFilter, setSelectedFilter] = useState(0);
+  const isShown = useShown();
 
   const visible = useMemo(() => visibleNotes(notes, searchQuery, selectedFilter), [notes, searchQuery, selectedFilter]);
   const counts = noteCounts(notes);
@@ -24,10 +26,10 @@ export function EtymologyNotesScreen() {
   const _deleteNote = async (id: string) => {
     if (!(await confirmAction('删除笔记', '确定要删除这篇笔记吗？此操作不可撤销。', '删除'))) return;
     setNotes((held) => held.filter((n) => n.id !== id));
-    showSnackBar('笔记已删除', SNACK_MS, 'green');
+    showSnackBar('笔记已删除', SNACK_MS, 'green', { isShown });
   };
 
-  const _editNote = () => showSnackBar('编辑笔记功能将在后续版本完善', SNACK_MS, 'violet');
+  const _editNote = () => showSnackBar('编辑笔记功能将在后续版本完善', SNACK_MS, 'violet', { isShown });
 
   const _showAddNoteDialog = () => {
     const handler = showDialog({
@@ -44,13 +46,13 @@ export function EtymologyNotesScreen() {
             type="button"
             className="sample-button sample-button--wide"
             onClick={() => {
-              handler.close();
-              showSnackBar('笔记功能将在后续版本完善', SNACK_MS, 'violet');
+              handler?.close();
+              showSnackBar('笔记功能将在后续版本完善', SNACK_MS, 'violet', { isShown });
             }}
           >
             开始创建
           </button>
-          <button type="button" className="notes-create__later" onClick={() => handler.close()}>
+          <button type="button" className="notes-create__later" onClick={() => handler?.close()}>
             稍后再说
           </button>
         </div>

@@ -17,6 +17,7 @@ import { useWidth } from '../../../platform/use-width';
 import { withAlpha } from '../../../utils/color';
 import { _getMorphemeColor, _getMorphemeWithSymbol, _getProductivityLabel, MorphemeCard } from '../../../widgets/MorphemeCard';
 import { MorphemeGlyph } from '../../../widgets/morpheme-glyphs';
+import { useShown } from '../../use-shown';
 import { confirmAction } from '../dialogs';
 import { PageHeader } from '../PageHeader';
 import { Glyph } from '../profile-icons';
@@ -48,6 +49,7 @@ export function MorphemeCollectionScreen() {
   const [collectedMorphemes, setCollectedMorphemes] = useState<CollectedMorpheme[]>(sampleCollection);
   const [searchQuery, setSearchQuery] = useState('');
   const [selectedFilter, setSelectedFilter] = useState(0);
+  const isShown = useShown();
   const [isGridView, setIsGridView] = useState(true);
   const [detail, setDetail] = useState<CollectedMorpheme | null>(null);
   const [sortOpen, setSortOpen] = useState(false);
@@ -75,7 +77,7 @@ export function MorphemeCollectionScreen() {
   const _removeFromCollection = async (id: string) => {
     if (!(await confirmAction('移除收藏', '确定要从词素收藏中移除吗？', '移除'))) return;
     setCollectedMorphemes((held) => held.filter((r) => r.id !== id));
-    showSnackBar('已从收藏中移除', SNACK_MS, 'green');
+    showSnackBar('已从收藏中移除', SNACK_MS, 'green', { isShown });
   };
 
   const cards = (records: CollectedMorpheme[], layout: 'grid' | 'list', label: string) => (
@@ -95,7 +97,7 @@ export function MorphemeCollectionScreen() {
       icon={<AppstoreOutline />}
       title={searchQuery === '' ? '暂无词素收藏' : '未找到相关词素'}
       hint={searchQuery === '' ? '开始学习词素来丰富你的收藏吧' : '尝试其他关键词或开始学习新词素'}
-      action={{ label: '开始学习', onTap: () => showSnackBar('词素学习功能将在后续版本完善', SNACK_MS, 'violet') }}
+      action={{ label: '开始学习', onTap: () => showSnackBar('词素学习功能将在后续版本完善', SNACK_MS, 'violet', { isShown }) }}
     />
   );
 
@@ -141,7 +143,7 @@ export function MorphemeCollectionScreen() {
         onClose={() => setDetail(null)}
         onReview={(r) => {
           setDetail(null);
-          showSnackBar(`开始复习词素：${r.morpheme}`, SNACK_MS, 'violet');
+          showSnackBar(`开始复习词素：${r.morpheme}`, SNACK_MS, 'violet', { isShown });
         }}
         onRemove={(r) => {
           // The sheet closes first; the question comes over the page.
@@ -160,7 +162,7 @@ export function MorphemeCollectionScreen() {
             onClick={() => {
               setSortOpen(false);
               // Nothing is sorted yet: say so rather than claim an order that was not applied.
-              showSnackBar('排序功能将在后续版本完善', SNACK_MS, 'violet');
+              showSnackBar('排序功能将在后续版本完善', SNACK_MS, 'violet', { isShown });
             }}
           >
             <span className="collection-sort__icon">{o.icon}</span>

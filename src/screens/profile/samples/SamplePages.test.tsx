@@ -6,10 +6,11 @@ import { sampleAchievements } from './achievement-samples';
 import { AchievementsScreen } from './AchievementsScreen';
 import { EtymologyNotesScreen } from './EtymologyNotesScreen';
 import { MorphemeCollectionScreen } from './MorphemeCollectionScreen';
-import { newestDialog } from '../dialog-testing';
+import { newestDialog } from '../../../platform/dialog-testing';
 
 const fake = vi.hoisted(() => ({ snacks: [] as [string, string | undefined][] }));
-vi.mock('../../../platform/feedback', () => ({
+vi.mock('../../../platform/feedback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../platform/feedback')>()),
   showSnackBar: (text: string, _ms?: number, tone?: string) => fake.snacks.push([text, tone]),
 }));
 
