@@ -112,7 +112,7 @@ export async function continueLearningNotebook(row: UserNotebookRow, ctx: FlowCo
       const reply = await ctx.api.getNotebookLearningWords(notebookId);
       if (!ctx.isShown()) return;
       if (reply.success && reply.data) {
-        void ctx.nav.push(<NotebookLearningScreen notebook={notebookFromRow(row, '单词本')} learningWords={reply.data.words} />);
+        void ctx.nav.push(<NotebookLearningScreen notebook={notebookFromRow(row, '单词本')} learningWords={reply.data.words} />, { always: true });
       } else {
         ctx.showSnackBar('获取学习内容失败', FAILURE);
       }

@@ -70,7 +70,7 @@ export function NotebookDetailScreen({ notebook }: NotebookDetailScreenProps) {
         const reply = await api.getNotebookLearningWords(notebook.id);
         if (!isShown()) return;
         if (reply.success && reply.data) {
-          void nav.push(<NotebookLearningScreen notebook={notebook} learningWords={reply.data.words} />);
+          void nav.push(<NotebookLearningScreen notebook={notebook} learningWords={reply.data.words} />, { always: true });
         } else {
           showSnackBar(`开始学习失败: ${reply.message ?? ''}`, FAILURE);
         }
