@@ -30,7 +30,7 @@ export function MainScreen() {
     () =>
       whenIdle(() => {
         void WordDetailScreen.prefetch();
-        warmUpDatabase();
+        void warmUpDatabase();
         for (const tab of tabs) void tab.prefetch();
       }),
     [],

@@ -64,8 +64,11 @@ export async function optimizeDatabase(db: SqlExecutor): Promise<void> {
 }
 
 /** Opens the connection ahead of the first operation (in idle time), so that one does not wait. */
-export function warmUpDatabase(): void {
-  database().catch((error: unknown) => console.log(`⚠️ 数据库预热失败: ${String(error)}`));
+export function warmUpDatabase(): Promise<void> {
+  return database().then(
+    () => undefined,
+    (error: unknown) => console.log(`⚠️ 数据库预热失败: ${String(error)}`),
+  );
 }
 
 /**

@@ -5,7 +5,7 @@ import { DatabaseLockNotice } from '../../../src/app/DatabaseLockNotice';
 import { BENCH_NOW, fillHistory, MEASURED, median } from '../../../bench/history-rows';
 import { fixClock } from '../../../src/platform/clock';
 import { DatabaseService } from '../../../src/services/database';
-import { optimizeDatabase } from '../../../src/services/database/connection';
+import { optimizeDatabase, warmUpDatabase } from '../../../src/services/database/connection';
 
 declare global {
   interface Window {
@@ -15,6 +15,7 @@ declare global {
       fillHistory: typeof fillHistory;
       optimizeDatabase: typeof optimizeDatabase;
       median: typeof median;
+      warmUp: typeof warmUpDatabase;
       MEASURED: typeof MEASURED;
       now: Date;
     };
@@ -25,4 +26,4 @@ window.chengxiDatabase = DatabaseService;
 createRoot(document.getElementById('root')!).render(<DatabaseLockNotice />);
 
 // For the browser benchmark of the statistics: the same rows and timing as in Node.
-window.chengxiBench = { fixClock, fillHistory, optimizeDatabase, median, MEASURED, now: BENCH_NOW };
+window.chengxiBench = { fixClock, fillHistory, optimizeDatabase, median, warmUp: warmUpDatabase, MEASURED, now: BENCH_NOW };
