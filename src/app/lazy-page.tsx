@@ -1,4 +1,5 @@
-import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { whenIdle } from '../platform/idle';
 import { useIsPushedPage, useNavigator } from '../platform/navigation';
 import { AppBar } from '../widgets/AppBar';
 import { LoadingView } from '../widgets/StatusViews';
@@ -14,6 +15,9 @@ export interface LazyPage<P extends object> {
   displayName?: string;
 }
 
+// The chunk is delivered by a state update, not by Suspense: React holds a Suspense retry until
+// its fallback has shown for 300 ms, which would make every first open wait that long for a
+// chunk already in or just arrived.
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactNode,
@@ -33,23 +37,34 @@ export function lazyPage<P extends object>(
     return pending;
   };
 
-  function Loaded(props: P) {
-    const Page = loaded ?? use(fetchChunk());
-    return <Page {...props} />;
-  }
-
   function Page(props: P) {
-    if (loaded) {
-      const Ready = loaded;
-      return <Ready {...props} />;
+    const [arrived, setArrived] = useState<ComponentType<P> | null>(null);
+    const [failed, setFailed] = useState(false);
+    const Ready = arrived ?? loaded;
+
+    useEffect(() => {
+      if (Ready || failed) return;
+      let shown = true;
+      fetchChunk().then(
+        (component) => {
+          if (shown) setArrived(() => component);
+        },
+        (error: unknown) => {
+          console.log(`页面加载失败: ${String(error)}`);
+          if (shown) setFailed(true);
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Ready, failed]);
+
+    if (Ready) return <Ready {...props} />;
+    if (failed) {
+      // Clearing the failure runs the effect again, which fetches the chunk anew.
+      return <ChunkFailed onRetry={() => setFailed(false)} />;
     }
-    return (
-      <ChunkBoundary fallback={fallback(props)}>
-        <Suspense fallback={fallback(props)}>
-          <Loaded {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
+    return fallback(props);
   }
   Page.prefetch = () => fetchChunk().then(
     () => undefined,
@@ -58,26 +73,8 @@ export function lazyPage<P extends object>(
   return Page;
 }
 
-class ChunkBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean; attempt: number }> {
-  state = { failed: false, attempt: 0 };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.log(`页面加载失败: ${String(error)}`);
-  }
-
-  render() {
-    if (this.state.failed) {
-      return <ChunkFailed onRetry={() => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }))} />;
-    }
-    return <Suspense key={this.state.attempt} fallback={this.props.fallback}>{this.props.children}</Suspense>;
-  }
-}
-
-function ChunkFailed({ onRetry }: { onRetry: () => void }) {
+/** Shown in place of a page whose chunk failed to load; `onRetry` fetches it again. */
+export function ChunkFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="status-view lazy-page__center">
       <span className="lazy-page__error">页面加载失败，请检查网络</span>
@@ -86,6 +83,24 @@ function ChunkFailed({ onRetry }: { onRetry: () => void }) {
       </button>
     </div>
   );
+}
+
+/**
+ * Prefetches pages one by one, each in a moment the browser has nothing better to do, so a
+ * tap during the run waits for at most one chunk's work. Returns a function that stops it.
+ */
+export function prefetchInIdle(pages: readonly { prefetch(): Promise<void> }[]): () => void {
+  let stopped = false;
+  let cancel = () => undefined as void;
+  const next = (i: number) => {
+    if (stopped || i >= pages.length) return;
+    cancel = whenIdle(() => void pages[i]!.prefetch().then(() => next(i + 1)));
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }
 
 /** The loading view most pages show: a centred violet spinner and a short text. */

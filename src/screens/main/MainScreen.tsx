@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { whenIdle } from '../../platform/idle';
 import { warmUpDatabase } from '../../services/database';
-import { HomeScreen, LearningHomeScreen, MorphemeHomeScreen, ProfileScreen, WordDetailScreen } from '../pages';
+import { prefetchInIdle } from '../../app/lazy-page';
+import { HomeScreen, LearningHomeScreen, MorphemeHomeScreen, PREFETCHED_IN_IDLE, ProfileScreen, WordDetailScreen } from '../pages';
 import { TabIcon, type TabGlyph } from './tab-icons';
 import './MainScreen.css';
 
@@ -25,16 +26,24 @@ export function MainScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
 
   // Once the word tab is up, fetch the word page and the other tabs and start the database in
-  // idle time, so neither the first word page nor a tab switch waits for a chunk or the worker.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void WordDetailScreen.prefetch();
-        void warmUpDatabase();
-        for (const tab of tabs) void tab.prefetch();
-      }),
-    [],
-  );
+  // idle time, then the pages the tabs push, so neither a first open nor a tab switch waits for
+  // a chunk or the worker.
+  useEffect(() => {
+    let stopPages = () => undefined as void;
+    let unmounted = false;
+    const stopFirst = whenIdle(() => {
+      void WordDetailScreen.prefetch();
+      void warmUpDatabase();
+      void Promise.all(tabs.map((tab) => tab.prefetch())).then(() => {
+        if (!unmounted) stopPages = prefetchInIdle(PREFETCHED_IN_IDLE);
+      });
+    });
+    return () => {
+      unmounted = true;
+      stopFirst();
+      stopPages();
+    };
+  }, []);
 
   return (
     <div className="main-screen">
