@@ -79,8 +79,8 @@ export const MorphemeCollectionScreen = lazyPage(
 
 /**
  * The pages the tabs push, fetched one by one in idle time once the main screen is up, so that
- * a first open finds its chunk in memory. Small chunks only: the report's, with its charts,
- * comes when it is opened.
+ * a first open finds its chunk in memory. Small chunks only: the report's, with its charts, is
+ * fetched once a tab that opens it is shown.
  */
 export const PREFETCHED_IN_IDLE = [
   MorphemeDetailScreen,
