@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { DictionaryApp } from './app/DictionaryApp';
 import { installUiKit } from './platform/ui-kit';
 
-installUiKit();
+void installUiKit();
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <DictionaryApp />

@@ -3,7 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { installUiKit } from './platform/ui-kit';
 
-installUiKit();
+await installUiKit();
 
 afterEach(() => {
   cleanup();

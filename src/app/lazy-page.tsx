@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { whenIdle } from '../platform/idle';
+import { installUiKit } from '../platform/ui-kit';
 import { useIsPushedPage, useNavigator } from '../platform/navigation';
 import { AppBar } from '../widgets/AppBar';
 import { LoadingView } from '../widgets/StatusViews';
@@ -26,8 +27,9 @@ export function lazyPage<P extends object>(
   let pending: Promise<ComponentType<P>> | null = null;
 
   const fetchChunk = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (c) => (loaded = c),
+    // A page may show a Toast or a Dialog as soon as it renders: the kit's hook comes first.
+    pending ??= Promise.all([load(), installUiKit()]).then(
+      ([c]) => (loaded = c),
       (error: unknown) => {
         // A failed chunk (the network dropped) is fetched again on the next try.
         pending = null;
