@@ -5,7 +5,8 @@ import { DatabaseLockNotice } from '../../../src/app/DatabaseLockNotice';
 import { BENCH_NOW, fillHistory, MEASURED, median } from '../../../bench/history-rows';
 import { fixClock } from '../../../src/platform/clock';
 import { DatabaseService } from '../../../src/services/database';
-import { optimizeDatabase, warmUpDatabase } from '../../../src/services/database/connection';
+import { optimizeDatabase } from '../../../src/services/database/connection';
+import { warmUpDatabase } from '../../../src/services/database/warm-up';
 
 declare global {
   interface Window {
