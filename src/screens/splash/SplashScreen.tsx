@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useExitApp } from '../../app/app-exit-context';
 import { afterNextFrame } from '../../platform/frame';
+import { whenIdle } from '../../platform/idle';
 import { useBackHandler, useNavigator } from '../../platform/navigation';
 import { preferences } from '../../platform/preferences';
 import { Logo } from '../../widgets/Logo';
@@ -33,11 +34,20 @@ export function SplashScreen() {
     }, SPLASH_DELAY_MS);
   }, [nav]);
 
-  // The splash stands for 1.8 s anyway: fetch the main screen and the word tab behind it.
+  // The splash stands for 1.8 s anyway: fetch the main screen and the word tab behind it, once
+  // what it shows first (the logo, or the consent dialog on a first launch) has painted, so the
+  // fetches do not hold that paint up.
+  const prefetched = useRef(false);
   useEffect(() => {
-    void MainScreen.prefetch();
-    void HomeScreen.prefetch();
-  }, []);
+    if (prefetched.current || (!hasAgreed && dialogKey === null)) return;
+    prefetched.current = true;
+    afterNextFrame(() =>
+      whenIdle(() => {
+        void MainScreen.prefetch();
+        void HomeScreen.prefetch();
+      }),
+    );
+  }, [hasAgreed, dialogKey]);
 
   useEffect(() => {
     shown.current = true;
