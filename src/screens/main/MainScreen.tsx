@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { whenIdle } from '../../platform/idle';
+import { warmUpText } from '../../platform/text-warm-up';
 import { warmUpDatabase } from '../../services/database';
 import { prefetchInIdle } from '../../app/lazy-page';
 import { HomeScreen, LearningHomeScreen, LearningReportScreen, MorphemeHomeScreen, PREFETCHED_IN_IDLE, ProfileScreen, WordDetailScreen } from '../pages';
@@ -28,8 +29,8 @@ export function MainScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
 
   // Once the word tab is up, fetch the word page and the other tabs and start the database in
-  // idle time, then the pages the tabs push, so neither a first open nor a tab switch waits for
-  // a chunk or the worker.
+  // idle time, then lay out the kinds of text the pages show and fetch the pages the tabs push,
+  // so neither a first open nor a tab switch waits for a chunk, the worker or a font.
   useEffect(() => {
     let stopPages = () => undefined as void;
     let unmounted = false;
@@ -37,7 +38,7 @@ export function MainScreen() {
       void WordDetailScreen.prefetch();
       void warmUpDatabase();
       void Promise.all(tabs.map((tab) => tab.prefetch())).then(() => {
-        if (!unmounted) stopPages = prefetchInIdle(PREFETCHED_IN_IDLE);
+        if (!unmounted) stopPages = prefetchInIdle([{ prefetch: warmUpText }, ...PREFETCHED_IN_IDLE]);
       });
     });
     return () => {
