@@ -29,8 +29,8 @@ export function MainScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
 
   // Once the word tab is up, fetch the word page and the other tabs and start the database in
-  // idle time, then lay out the kinds of text the pages show and fetch the pages the tabs push,
-  // so neither a first open nor a tab switch waits for a chunk, the worker or a font.
+  // idle time, then fetch the pages the tabs push and lay out the text styles of their
+  // stylesheets, so neither a first open nor a tab switch waits for a chunk, the worker or a font.
   useEffect(() => {
     let stopPages = () => undefined as void;
     let unmounted = false;
@@ -38,7 +38,7 @@ export function MainScreen() {
       void WordDetailScreen.prefetch();
       void warmUpDatabase();
       void Promise.all(tabs.map((tab) => tab.prefetch())).then(() => {
-        if (!unmounted) stopPages = prefetchInIdle([{ prefetch: warmUpText }, ...PREFETCHED_IN_IDLE]);
+        if (!unmounted) stopPages = prefetchInIdle([...PREFETCHED_IN_IDLE, { prefetch: warmUpText }]);
       });
     });
     return () => {
