@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { ProfilePage } from './pages/profile';
 import { SampleServer } from './pages/sample-server';
 import { WordPage } from './pages/word-page';
 import { WordTabPage } from './pages/word-tab';
 
 // Tabs and pages come in chunks of their own; the word page's chunk and the database worker are
-// fetched in idle time once the word tab is shown.
+// fetched in idle time once the word tab is shown, then the pages the tabs push.
 test.describe('loading on demand', () => {
   test.beforeEach(async ({ request }) => {
     await new SampleServer(request).reset();
@@ -17,6 +18,9 @@ test.describe('loading on demand', () => {
     await tab.open();
     await expect.poll(() => requested.some((p) => /\/assets\/WordDetailScreen-[\w-]+\.js$/.test(p))).toBe(true);
     await expect.poll(() => requested.some((p) => /\/assets\/sql\.worker-[\w-]+\.js$/.test(p))).toBe(true);
+    // The pages the tabs push follow in idle time; let them finish, so any chunk asked for after
+    // the tap would be the word page's own.
+    await page.waitForLoadState('networkidle');
 
     const before = requested.length;
     let sawFallback = false;
@@ -32,6 +36,24 @@ test.describe('loading on demand', () => {
     await expect(word.card).toBeVisible();
     expect(sawFallback).toBe(false);
     expect(requested.slice(before).filter((p) => p.startsWith('/assets/') && p.endsWith('.js'))).toEqual([]);
+  });
+
+  test('a page a tab pushes opens from memory once the idle fetches are done, without its fallback', async ({ page }) => {
+    const profile = new ProfilePage(page);
+    await profile.open();
+    await page.waitForLoadState('networkidle');
+    const requested: string[] = [];
+    page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+    await page.evaluate(() => {
+      const seen = window as unknown as { sawFallback?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('.lazy-page__center')) seen.sawFallback = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await profile.row('关于应用').tap();
+    await expect(profile.top.getByRole('region', { name: '澄溪' })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { sawFallback?: boolean }).sawFallback ?? false)).toBe(false);
+    expect(requested.filter((p) => p.startsWith('/assets/'))).toEqual([]);
   });
 
   test('every tab and a pushed page show their content once their chunk is in', async ({ page }) => {

@@ -46,7 +46,7 @@ describe('SplashScreen', () => {
     await flush();
     expect(dialog()).not.toBeNull();
     expect(prefetch).not.toHaveBeenCalled();
-    await advance(300);
+    await advance(800);
     expect(prefetch).toHaveBeenCalledTimes(1);
   });
 

@@ -11,6 +11,8 @@ import './SplashScreen.css';
 
 export const CONSENT_KEY = 'hasAgreedToPrivacy';
 export const SPLASH_DELAY_MS = 1800;
+/** Well inside the splash's stand, so the main screen is in before it is due. */
+const PREFETCH_AFTER_PAINT_MS = 500;
 
 /** The logo, the first-launch consent, then the main screen in its place. */
 export function SplashScreen() {
@@ -34,18 +36,22 @@ export function SplashScreen() {
     }, SPLASH_DELAY_MS);
   }, [nav]);
 
-  // The splash stands for 1.8 s anyway: fetch the main screen and the word tab behind it, once
-  // what it shows first (the logo, or the consent dialog on a first launch) has painted, so the
-  // fetches do not hold that paint up.
+  // The splash stands for 1.8 s anyway: fetch the main screen and the word tab behind it, a
+  // moment after what it shows first (the logo, or the consent dialog on a first launch) has
+  // painted, so the fetches do not compete with that paint.
   const prefetched = useRef(false);
   useEffect(() => {
     if (prefetched.current || (!hasAgreed && dialogKey === null)) return;
     prefetched.current = true;
     afterNextFrame(() =>
-      whenIdle(() => {
-        void MainScreen.prefetch();
-        void HomeScreen.prefetch();
-      }),
+      setTimeout(
+        () =>
+          whenIdle(() => {
+            void MainScreen.prefetch();
+            void HomeScreen.prefetch();
+          }),
+        PREFETCH_AFTER_PAINT_MS,
+      ),
     );
   }, [hasAgreed, dialogKey]);
 
