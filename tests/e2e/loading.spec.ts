@@ -18,9 +18,15 @@ test.describe('loading on demand', () => {
     await tab.open();
     await expect.poll(() => requested.some((p) => /\/assets\/WordDetailScreen-[\w-]+\.js$/.test(p))).toBe(true);
     await expect.poll(() => requested.some((p) => /\/assets\/sql\.worker-[\w-]+\.js$/.test(p))).toBe(true);
-    // The pages the tabs push follow in idle time; let them finish, so any chunk asked for after
-    // the tap would be the word page's own.
-    await page.waitForLoadState('networkidle');
+    // The pages the tabs push follow in idle time; let them finish (no request for a while), so
+    // any chunk asked for after the tap would be the word page's own.
+    await expect
+      .poll(async () => {
+        const count = requested.length;
+        await page.waitForTimeout(700);
+        return requested.length === count;
+      })
+      .toBe(true);
 
     const before = requested.length;
     let sawFallback = false;
