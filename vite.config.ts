@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHints } from './scripts/compile-hints.ts';
 import { precompress } from './scripts/precompress.ts';
 import { appContentPolicy } from './src/build-settings.ts';
 import { TEST_BUILD_DIR } from './tests/e2e/test-build.ts';
@@ -25,7 +26,7 @@ function contentPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentPolicy(), precompress()],
+  plugins: [react(), contentPolicy(), compileHints(), precompress()],
   // The SQLite build loads its own .wasm next to its module; pre-bundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -6,6 +6,13 @@ import react from '@vitejs/plugin-react';
 // (`*.test.tsx` and `*.dom.test.ts`).
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    alias: {
+      // Under Node the kit's components come from its CommonJS build; the render hook that
+      // src/platform/ui-kit.ts installs must be set on that same module.
+      'antd-mobile/es/utils/unstable-render': 'antd-mobile/cjs/utils/unstable-render',
+    },
+  },
   test: {
     // A limit for a test that hangs, not a speed check: a loaded machine runs jsdom slowly.
     testTimeout: 30_000,
@@ -15,7 +22,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/*.dom.test.ts', 'node_modules/**'],
         },
       },

@@ -1,12 +1,19 @@
 // The statistics over the same 100,000 history rows as the Node benchmark, in Chromium, through
-// the real database worker (the browser-test harness page of a production build).
-import { spawnSync } from 'node:child_process';
+// the real database worker (the browser-test harness page of a production build), as the app
+// runs them: a persistent profile on disk, the file reopened by a new launch, the idle warm-up
+// done. Each statistic gets a launch of its own, so its first call pays what the learning home
+// or the profile pays after a start; then the median of the later calls.
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumPath } from './chromium-path';
+import { MEASURED } from './history-rows';
+import { buildApp, CHROMIUM_ARGS } from './served-app';
+
+const RUNS = 15;
+const GOAL_MS = 20;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -15,7 +22,8 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-const out = mkdtempSync(join(tmpdir(), 'chengxi-harness-'));
+const build = buildApp({ E2E_HARNESS: '1' });
+const out = build.dir;
 const server = createServer((req, res) => {
   const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
   const file = join(out, path);
@@ -26,49 +34,62 @@ const server = createServer((req, res) => {
   res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
 });
+const profile = mkdtempSync(join(tmpdir(), 'chengxi-profile-'));
+
+/** A launch of the browser on the one profile, with the harness page open and its clock fixed. */
+async function launch(url: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(url);
+  await page.waitForFunction(() => 'chengxiBench' in window);
+  await page.evaluate(() => window.chengxiBench.fixClock(window.chengxiBench.now));
+  return { context, page };
+}
+
+const fmt = (ms: number) => `${ms.toFixed(2).padStart(8)} ms${ms > GOAL_MS ? '  ⚠ over 20 ms' : '             '}`;
 
 try {
-  const build = spawnSync('node', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'], {
-    stdio: 'inherit',
-    env: { ...process.env, E2E_HARNESS: '1' },
-  });
-  if (build.status !== 0) throw new Error('the build failed');
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/tests/e2e/harness/database.html`;
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  const filling = await launch(url);
+  const filled = await filling.page.evaluate(async () => {
+    const bench = window.chengxiBench;
+    const db = await window.chengxiDatabase.database;
+    const started = performance.now();
+    await bench.fillHistory(db);
+    await bench.optimizeDatabase(db);
+    return performance.now() - started;
   });
-  try {
-    const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${port}/tests/e2e/harness/database.html`);
-    await page.waitForFunction(() => 'chengxiBench' in window);
-    const figures = await page.evaluate(async () => {
-      const bench = window.chengxiBench;
-      bench.fixClock(bench.now);
-      const db = await window.chengxiDatabase.database;
-      const started = performance.now();
-      await bench.fillHistory(db);
-      await bench.optimizeDatabase(db);
-      const filled = performance.now() - started;
-      const medians: [string, number][] = [];
-      for (const name of bench.MEASURED) {
-        const operation = window.chengxiDatabase[name] as () => Promise<unknown>;
-        medians.push([name, await bench.median(operation)]);
-      }
-      return { filled, medians };
-    });
-    console.log(`filled 100,000 history rows in Chromium's worker in ${Math.round(figures.filled)} ms`);
-    console.log('median of 15 runs in the worker (goal: under 20 ms)');
-    for (const [name, ms] of figures.medians) {
-      console.log(`${name.padEnd(28)} ${ms.toFixed(2).padStart(8)} ms${ms >= 20 ? '  ⚠ over 20 ms' : ''}`);
+  await filling.context.close();
+  console.log(`filled 100,000 history rows in Chromium's worker in ${Math.round(filled)} ms (persistent profile)`);
+  console.log(`each statistic after a new launch and the idle warm-up: its first call, then the median of ${RUNS} more (goal: ${GOAL_MS} ms or less)`);
+  console.log(`${''.padEnd(28)} ${'first call'.padStart(11)}              ${'warm median'.padStart(11)}`);
+
+  for (const name of MEASURED) {
+    const { context, page } = await launch(url);
+    try {
+      const [first, warm] = await page.evaluate(
+        async ({ name, runs }) => {
+          await window.chengxiBench.warmUp();
+          // The learning home asks a moment after the main screen is up.
+          await new Promise((r) => setTimeout(r, 300));
+          const operation = window.chengxiDatabase[name] as () => Promise<unknown>;
+          const started = performance.now();
+          await operation();
+          const firstCall = performance.now() - started;
+          return [firstCall, await window.chengxiBench.median(operation, runs)];
+        },
+        { name, runs: RUNS },
+      );
+      console.log(`${name.padEnd(28)} ${fmt(first)} ${fmt(warm)}`);
+    } finally {
+      await context.close();
     }
-  } finally {
-    await browser.close();
   }
 } finally {
   server.close();
-  rmSync(out, { recursive: true, force: true });
+  build.remove();
+  rmSync(profile, { recursive: true, force: true });
 }

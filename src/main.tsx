@@ -1,9 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DictionaryApp } from './app/DictionaryApp';
-import { installUiKit } from './platform/ui-kit';
 
-installUiKit();
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <DictionaryApp />

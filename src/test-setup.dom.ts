@@ -5,7 +5,7 @@ import { afterEach, vi } from 'vitest';
 import { clearSnackBars } from './platform/feedback';
 import { installUiKit } from './platform/ui-kit';
 
-installUiKit();
+await installUiKit();
 
 afterEach(async () => {
   if (vi.isFakeTimers()) vi.useRealTimers();

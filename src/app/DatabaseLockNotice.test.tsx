@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DatabaseLockNotice } from './DatabaseLockNotice';
 
 const waiting = vi.hoisted(() => ({ listeners: new Set<(value: boolean) => void>(), subscriptions: 0 }));
-vi.mock('../services/database', () => ({
+vi.mock('../platform/sql/browser', () => ({
   subscribeDatabaseWaiting: (listener: (value: boolean) => void) => {
     waiting.subscriptions += 1;
     waiting.listeners.add(listener);

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { subscribeDatabaseWaiting } from '../services/database';
+import { subscribeDatabaseWaiting } from '../platform/sql/browser';
 import './DatabaseLockNotice.css';
 
 let waiting = false;

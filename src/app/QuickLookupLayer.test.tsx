@@ -35,7 +35,7 @@ describe('QuickLookupLayer', () => {
     );
     fireEvent.click(screen.getByText('open'));
     fireEvent.click(screen.getByText('Inspect'));
-    expect(lookupWord).toHaveBeenCalledWith('Inspect');
+    await waitFor(() => expect(lookupWord).toHaveBeenCalledWith('Inspect'));
     await screen.findByRole('dialog', { name: '单词查询' });
     await waitFor(() => expect(screen.getByText('inspect')).toBeInTheDocument());
 

@@ -1,11 +1,14 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useBackHandler } from '../platform/navigation';
-import { WordQuickLookupService } from '../services/quick-lookup';
 import { WordTapContext } from '../widgets/ClickableWordText';
 import { WordQuickLookupOverlay, WordQuickLookupOverlayController } from '../widgets/WordQuickLookupOverlay';
 
-// Created on the first lookup, not at start-up.
-const lookup = (word: string) => WordQuickLookupService.instance.lookupWord(word);
+// Loaded and created on the first lookup, so the service and its REST client stay out of the
+// first load; a chunk that fails to load shows as the card's failure.
+const lookup = async (word: string) => {
+  const { WordQuickLookupService } = await import('../services/quick-lookup');
+  return WordQuickLookupService.instance.lookupWord(word);
+};
 
 /**
  * Root layer above the navigation stack: a tapped word of any page opens the quick-lookup

@@ -1,5 +1,7 @@
-import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { retryOrReload } from '../platform/app-build';
+import { whenIdle } from '../platform/idle';
+import { installUiKit } from '../platform/ui-kit';
 import { useIsPushedPage, useNavigator } from '../platform/navigation';
 import { AppBar } from '../widgets/AppBar';
 import { LoadingView } from '../widgets/StatusViews';
@@ -15,94 +17,70 @@ export interface LazyPage<P extends object> {
   displayName?: string;
 }
 
+// The chunk is delivered by a state update, not by Suspense: React holds a Suspense retry until
+// its fallback has shown for 300 ms, which would make every first open wait that long for a
+// chunk already in or just arrived.
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactNode,
 ): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
-  let failed = false;
 
   const fetchChunk = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (c) => (loaded = c),
+    // A page may show a Toast or a Dialog as soon as it renders: the kit's hook comes first.
+    pending ??= Promise.all([load(), installUiKit()]).then(
+      ([c]) => (loaded = c),
       (error: unknown) => {
-        // Kept until the next try, so the render that reads the failure shows it rather than
-        // starting a new request and waiting on that one, again and again.
-        failed = true;
+        // A failed chunk (the network dropped) is fetched again on the next try.
+        pending = null;
         throw error;
       },
     );
     return pending;
   };
-  /** A failed chunk (the network dropped) is fetched again on the next try. */
-  const forgetFailure = () => {
-    if (!failed) return;
-    failed = false;
-    pending = null;
-  };
-
-  function Loaded(props: P) {
-    const Page = loaded ?? use(fetchChunk());
-    return <Page {...props} />;
-  }
 
   function Page(props: P) {
-    // Each opening of the page is a try of its own.
-    useState(forgetFailure);
-    if (loaded) {
-      const Ready = loaded;
-      return <Ready {...props} />;
+    const [arrived, setArrived] = useState<ComponentType<P> | null>(null);
+    // The load's error while the chunk is failed, null otherwise.
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const failed = failure !== null;
+    const Ready = arrived ?? loaded;
+
+    useEffect(() => {
+      if (Ready || failed) return;
+      let shown = true;
+      fetchChunk().then(
+        (component) => {
+          if (shown) setArrived(() => component);
+        },
+        (error: unknown) => {
+          console.log(`页面加载失败: ${String(error)}`);
+          if (shown) setFailure({ error });
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Ready, failed]);
+
+    if (Ready) return <Ready {...props} />;
+    if (failure) {
+      // Clearing the failure runs the effect again, which fetches the chunk anew; after a
+      // rebuild the chunk is gone for good, and only a reload brings the new build.
+      return <ChunkFailed onRetry={() => void retryOrReload(failure.error, () => setFailure(null))} />;
     }
-    return (
-      <ChunkBoundary fallback={fallback(props)} onRetry={forgetFailure}>
-        <Suspense fallback={fallback(props)}>
-          <Loaded {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
+    return fallback(props);
   }
-  Page.prefetch = () => {
-    forgetFailure();
-    return fetchChunk().then(
-      () => undefined,
-      () => undefined,
-    );
-  };
+  Page.prefetch = () => fetchChunk().then(
+    () => undefined,
+    () => undefined,
+  );
   return Page;
 }
 
-interface ChunkBoundaryProps {
-  fallback: ReactNode;
-  /** Lets the page's chunk be fetched again. */
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-class ChunkBoundary extends Component<ChunkBoundaryProps, { error: unknown; failed: boolean; attempt: number }> {
-  state = { error: null as unknown, failed: false, attempt: 0 };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error, failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.log(`页面加载失败: ${String(error)}`);
-  }
-
-  render() {
-    if (this.state.failed) {
-      const retry = () => {
-        this.props.onRetry();
-        this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
-      };
-      return <ChunkFailed onRetry={() => void retryOrReload(this.state.error, retry)} />;
-    }
-    return <Suspense key={this.state.attempt} fallback={this.props.fallback}>{this.props.children}</Suspense>;
-  }
-}
-
-function ChunkFailed({ onRetry }: { onRetry: () => void }) {
+/** Shown in place of a page whose chunk failed to load; `onRetry` fetches it again. */
+export function ChunkFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="status-view lazy-page__center">
       <span className="lazy-page__error">页面加载失败，请检查网络</span>
@@ -111,6 +89,24 @@ function ChunkFailed({ onRetry }: { onRetry: () => void }) {
       </button>
     </div>
   );
+}
+
+/**
+ * Prefetches pages one by one, each in a moment the browser has nothing better to do, so a
+ * tap during the run waits for at most one chunk's work. Returns a function that stops it.
+ */
+export function prefetchInIdle(pages: readonly { prefetch(): Promise<void> }[]): () => void {
+  let stopped = false;
+  let cancel = () => undefined as void;
+  const next = (i: number) => {
+    if (stopped || i >= pages.length) return;
+    cancel = whenIdle(() => void pages[i]!.prefetch().then(() => next(i + 1)));
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }
 
 /** The loading view most pages show: a centred violet spinner and a short text. */

@@ -76,3 +76,33 @@ export const MorphemeCollectionScreen = lazyPage(
   () => import('./profile/samples/MorphemeCollectionScreen').then((m) => m.MorphemeCollectionScreen),
   pushed('词素收集'),
 );
+
+/**
+ * The pages the tabs push, fetched one by one in idle time once the main screen is up, so that
+ * a first open finds its chunk in memory. Small chunks only: the report's, with its charts, is
+ * fetched once a tab that opens it is shown.
+ */
+export const PREFETCHED_IN_IDLE = [
+  MorphemeDetailScreen,
+  MorphemeStatsScreen,
+  PopularMorphemesScreen,
+  MorphemeFilterScreen,
+  MorphemeSearchResultsScreen,
+  SearchResultsScreen,
+  NotebookListScreen,
+  NotebookDetailScreen,
+  NotebookLearningScreen,
+  MorphemePuzzleScreen,
+  MorphemeCompositionScreen,
+  GrammarContentScreen,
+  PhraseContentScreen,
+  PronunciationContentScreen,
+  SuffixContentScreen,
+  SettingsScreen,
+  AboutScreen,
+  HistoryScreen,
+  AchievementsScreen,
+  EtymologyNotesScreen,
+  MorphemeCollectionScreen,
+  PrivacyPolicyPage,
+];

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from './Spinner';
 import './StatusViews.css';
 
 // The centred loading and error views that pages show in place of their content. A page keeps its
@@ -24,7 +24,7 @@ export function LoadingView({
 }) {
   return (
     <div className={classes('status-view', className)} role="status">
-      <SpinLoading color={color} style={{ '--size': `${size}px` }} />
+      <Spinner color={color} size={size} />
       <span className="status-view__text">{text}</span>
     </div>
   );

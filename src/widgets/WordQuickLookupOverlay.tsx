@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { CloseCircleFill, CloseOutline, SoundOutline } from 'antd-mobile-icons';
 import type { WordDetail } from '../models/word';
 import { Glyph } from './glyphs';
+import { Spinner } from './Spinner';
 import './WordQuickLookupOverlay.css';
 
 /** Finds a word for the card: its record, or null when the lookup failed or found nothing. */
@@ -114,7 +114,7 @@ function CardContent({ word, state }: { word: string; state: CardState }) {
   if (state.isLoading) {
     return (
       <div className="quick-card__status">
-        <SpinLoading style={{ '--color': 'var(--color-violet)', '--size': '32px' }} />
+        <Spinner size={32} />
         <div className="quick-card__status-text">查询中...</div>
       </div>
     );

@@ -95,6 +95,8 @@ test.describe('study guides', () => {
     await page.getByRole('button', { name: /^语法系统/ }).tap();
     const frame = learning.shell.topPage().frameLocator('iframe[title="语法指南"]');
     await expect(frame.locator('#state')).toHaveText(/^脚本已运行/);
+    // A tap while the page still slides in goes to the navigation's shield, not the frame.
+    await expect(page.getByTestId('nav-shield')).toHaveCount(0);
     await page.evaluate(() => {
       const seen: string[] = [];
       (window as unknown as { violations: string[] }).violations = seen;

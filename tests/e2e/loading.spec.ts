@@ -6,7 +6,7 @@ import { WordPage } from './pages/word-page';
 import { WordTabPage } from './pages/word-tab';
 
 // Tabs and pages come in chunks of their own; the word page's chunk and the database worker are
-// fetched in idle time once the word tab is shown.
+// fetched in idle time once the word tab is shown, then the pages the tabs push.
 test.describe('loading on demand', () => {
   test.beforeEach(async ({ request }) => {
     await new SampleServer(request).reset();
@@ -19,6 +19,15 @@ test.describe('loading on demand', () => {
     await tab.open();
     await expect.poll(() => requested.some((p) => /\/assets\/WordDetailScreen-[\w-]+\.js$/.test(p))).toBe(true);
     await expect.poll(() => requested.some((p) => /\/assets\/sql\.worker-[\w-]+\.js$/.test(p))).toBe(true);
+    // The pages the tabs push follow in idle time; let them finish (no request for a while), so
+    // any chunk asked for after the tap would be the word page's own.
+    await expect
+      .poll(async () => {
+        const count = requested.length;
+        await page.waitForTimeout(700);
+        return requested.length === count;
+      })
+      .toBe(true);
 
     const before = requested.length;
     let sawFallback = false;
@@ -34,6 +43,24 @@ test.describe('loading on demand', () => {
     await expect(word.card).toBeVisible();
     expect(sawFallback).toBe(false);
     expect(requested.slice(before).filter((p) => p.startsWith('/assets/') && p.endsWith('.js'))).toEqual([]);
+  });
+
+  test('a page a tab pushes opens from memory once the idle fetches are done, without its fallback', async ({ page }) => {
+    const profile = new ProfilePage(page);
+    await profile.open();
+    await page.waitForLoadState('networkidle');
+    const requested: string[] = [];
+    page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+    await page.evaluate(() => {
+      const seen = window as unknown as { sawFallback?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('.lazy-page__center')) seen.sawFallback = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await profile.row('关于应用').tap();
+    await expect(profile.top.getByRole('region', { name: '澄溪' })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { sawFallback?: boolean }).sawFallback ?? false)).toBe(false);
+    expect(requested.filter((p) => p.startsWith('/assets/'))).toEqual([]);
   });
 
   test('every tab and a pushed page show their content once their chunk is in', async ({ page }) => {

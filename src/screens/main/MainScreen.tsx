@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { whenIdle } from '../../platform/idle';
+import { warmUpText } from '../../platform/text-warm-up';
 import { warmUpDatabase } from '../../services/database';
-import { HomeScreen, LearningHomeScreen, MorphemeHomeScreen, ProfileScreen, WordDetailScreen } from '../pages';
+import { prefetchInIdle } from '../../app/lazy-page';
+import { HomeScreen, LearningHomeScreen, LearningReportScreen, MorphemeHomeScreen, PREFETCHED_IN_IDLE, ProfileScreen, WordDetailScreen } from '../pages';
 import { TabIcon, type TabGlyph } from './tab-icons';
 import './MainScreen.css';
 
@@ -11,13 +13,15 @@ interface Tab {
   glyph: TabGlyph;
   create: () => ReactElement;
   prefetch: () => Promise<void>;
+  /** A large page the tab pushes, fetched in idle time only once the tab is shown. */
+  heavyPage?: { prefetch: () => Promise<void> };
 }
 
 const tabs: readonly Tab[] = [
   { label: '单词', tooltip: '单词查询与学习', glyph: 'search', create: () => <HomeScreen />, prefetch: HomeScreen.prefetch },
   { label: '词素', tooltip: '词素查询与探索', glyph: 'textFields', create: () => <MorphemeHomeScreen />, prefetch: MorphemeHomeScreen.prefetch },
-  { label: '学习', tooltip: '词素拼图与系统学习', glyph: 'school', create: () => <LearningHomeScreen />, prefetch: LearningHomeScreen.prefetch },
-  { label: '我的', tooltip: '个人中心与设置', glyph: 'person', create: () => <ProfileScreen />, prefetch: ProfileScreen.prefetch },
+  { label: '学习', tooltip: '词素拼图与系统学习', glyph: 'school', create: () => <LearningHomeScreen />, prefetch: LearningHomeScreen.prefetch, heavyPage: LearningReportScreen },
+  { label: '我的', tooltip: '个人中心与设置', glyph: 'person', create: () => <ProfileScreen />, prefetch: ProfileScreen.prefetch, heavyPage: LearningReportScreen },
 ];
 
 /** The four-tab frame. Only the selected tab's screen exists; a switch creates it anew. */
@@ -25,16 +29,27 @@ export function MainScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
 
   // Once the word tab is up, fetch the word page and the other tabs and start the database in
-  // idle time, so neither the first word page nor a tab switch waits for a chunk or the worker.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void WordDetailScreen.prefetch();
-        warmUpDatabase();
-        for (const tab of tabs) void tab.prefetch();
-      }),
-    [],
-  );
+  // idle time, then fetch the pages the tabs push and lay out the text styles of their
+  // stylesheets, so neither a first open nor a tab switch waits for a chunk, the worker or a font.
+  useEffect(() => {
+    let stopPages = () => undefined as void;
+    let unmounted = false;
+    const stopFirst = whenIdle(() => {
+      void WordDetailScreen.prefetch();
+      void warmUpDatabase();
+      void Promise.all(tabs.map((tab) => tab.prefetch())).then(() => {
+        if (!unmounted) stopPages = prefetchInIdle([...PREFETCHED_IN_IDLE, { prefetch: warmUpText }]);
+      });
+    });
+    return () => {
+      unmounted = true;
+      stopFirst();
+      stopPages();
+    };
+  }, []);
+
+  const heavyPage = tabs[currentIndex].heavyPage;
+  useEffect(() => (heavyPage ? whenIdle(() => void heavyPage.prefetch()) : undefined), [heavyPage]);
 
   return (
     <div className="main-screen">

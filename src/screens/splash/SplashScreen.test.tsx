@@ -40,6 +40,16 @@ describe('SplashScreen', () => {
     expect(mainShown()).toBe(true);
   });
 
+  it('fetches the main screen behind it only once the consent dialog of a first launch is up', async () => {
+    const prefetch = vi.spyOn(MainScreen, 'prefetch');
+    render(<DictionaryApp />);
+    await flush();
+    expect(dialog()).not.toBeNull();
+    expect(prefetch).not.toHaveBeenCalled();
+    await advance(800);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+
   it('asks on first launch, enables 同意 only while ticked, stores consent and then moves on', async () => {
     render(<DictionaryApp />);
     await flush();

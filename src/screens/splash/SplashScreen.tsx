@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useExitApp } from '../../app/app-exit-context';
 import { afterNextFrame } from '../../platform/frame';
+import { whenIdle } from '../../platform/idle';
 import { useBackHandler, useNavigator } from '../../platform/navigation';
 import { preferences } from '../../platform/preferences';
 import { Logo } from '../../widgets/Logo';
@@ -10,6 +11,8 @@ import './SplashScreen.css';
 
 export const CONSENT_KEY = 'hasAgreedToPrivacy';
 export const SPLASH_DELAY_MS = 1800;
+/** Well inside the splash's stand, so the main screen is in before it is due. */
+const PREFETCH_AFTER_PAINT_MS = 500;
 
 /** The logo, the first-launch consent, then the main screen in its place. */
 export function SplashScreen() {
@@ -33,11 +36,24 @@ export function SplashScreen() {
     }, SPLASH_DELAY_MS);
   }, [nav]);
 
-  // The splash stands for 1.8 s anyway: fetch the main screen and the word tab behind it.
+  // The splash stands for 1.8 s anyway: fetch the main screen and the word tab behind it, a
+  // moment after what it shows first (the logo, or the consent dialog on a first launch) has
+  // painted, so the fetches do not compete with that paint.
+  const prefetched = useRef(false);
   useEffect(() => {
-    void MainScreen.prefetch();
-    void HomeScreen.prefetch();
-  }, []);
+    if (prefetched.current || (!hasAgreed && dialogKey === null)) return;
+    prefetched.current = true;
+    afterNextFrame(() =>
+      setTimeout(
+        () =>
+          whenIdle(() => {
+            void MainScreen.prefetch();
+            void HomeScreen.prefetch();
+          }),
+        PREFETCH_AFTER_PAINT_MS,
+      ),
+    );
+  }, [hasAgreed, dialogKey]);
 
   useEffect(() => {
     shown.current = true;

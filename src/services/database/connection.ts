@@ -63,11 +63,6 @@ export async function optimizeDatabase(db: SqlExecutor): Promise<void> {
   }
 }
 
-/** Opens the connection ahead of the first operation (in idle time), so that one does not wait. */
-export function warmUpDatabase(): void {
-  database().catch((error: unknown) => console.log(`⚠️ 数据库预热失败: ${String(error)}`));
-}
-
 /**
  * Adds the indexes the statistics rely on to a file that lacks them (made before they
  * existed), and drops those no statement reads any longer.

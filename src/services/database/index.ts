@@ -115,5 +115,5 @@ export {
 export { PracticeDataError } from './json';
 export { createdNotebookId, RECORDED_OFFICIAL, type CreatedNotebook } from './notebook-actions';
 
-/** Opens the connection in idle time, ahead of the first operation. */
-export { warmUpDatabase } from './connection';
+/** Opens the connection and reads the statistics once in idle time, ahead of the first operation. */
+export { warmUpDatabase } from './warm-up';

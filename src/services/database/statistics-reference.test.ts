@@ -39,6 +39,14 @@ const REFERENCE = {
       COUNT(CASE WHEN type = 'practice' THEN 1 END) as practices,
       ROUND(AVG(CASE WHEN type = 'practice' AND practice_data LIKE '%"is_correct":true%' THEN 1.0 ELSE 0.0 END) * 100, 1) as accuracy
     FROM history_records WHERE timestamp >= ? AND timestamp < ?`,
+  week: `SELECT
+      date(timestamp) as day,
+      COUNT(*) as count,
+      COUNT(CASE WHEN type = 'word' THEN 1 END) as word_count,
+      COUNT(CASE WHEN type = 'morpheme' THEN 1 END) as morpheme_count,
+      COUNT(CASE WHEN type = 'practice' THEN 1 END) as practice_count
+    FROM history_records WHERE timestamp >= ? AND timestamp < ?
+    GROUP BY date(timestamp)`,
   trend: `SELECT
       strftime('%Y-%m', timestamp) as month,
       COUNT(CASE WHEN type = 'word' THEN 1 END) as words,
@@ -101,6 +109,11 @@ it.each([1, 2, 3])('random history %i: every figure equals the plain statement',
   const { accuracy: referenceAccuracy, ...referenceMonth } = await one(REFERENCE.month, ['2025-11-01T00:00:00.000', '2025-12-01T00:00:00.000']);
   expect(month).toEqual(referenceMonth);
   expect(accuracy).toBe(referenceAccuracy);
+
+  const week = (await DatabaseService.getWeeklyLearningData()).filter((d) => d.count > 0);
+  const referenceWeek = await db.all(REFERENCE.week, ['2025-11-17T00:00:00.000', '2025-11-24T00:00:00.000']);
+  expect(referenceWeek.length).toBeGreaterThan(0);
+  expect(week).toEqual(referenceWeek.map((r) => ({ ...r })));
 
   const trend = await DatabaseService.getTrendData();
   const referenceTrend = await db.all(REFERENCE.trend, ['2025-09-01T00:00:00.000']);

@@ -121,17 +121,32 @@ const S9 = `
   GROUP BY family
   ORDER BY count DESC`;
 
+// Read from the indexes alone, not the rows of the table, which a week's history scatters over
+// the whole file: the day totals from the timestamp index, the counts per type from the
+// (type, timestamp) index, joined by day.
 const S10 = `
+  WITH totals AS (
+    SELECT date(timestamp) as day, COUNT(*) as count
+    FROM history_records
+    WHERE timestamp >= ?1 AND timestamp < ?2
+    GROUP BY day
+  ),
+  per_type AS (
+    SELECT type, date(timestamp) as day, COUNT(*) as n
+    FROM history_records
+    WHERE type IN ('word', 'morpheme', 'practice') AND timestamp >= ?1 AND timestamp < ?2
+    GROUP BY type, day
+  )
   SELECT
-    date(timestamp) as day,
-    COUNT(*) as count,
-    COUNT(CASE WHEN type = 'word' THEN 1 END) as word_count,
-    COUNT(CASE WHEN type = 'morpheme' THEN 1 END) as morpheme_count,
-    COUNT(CASE WHEN type = 'practice' THEN 1 END) as practice_count
-  FROM history_records
-  WHERE timestamp >= ? AND timestamp < ?
-  GROUP BY date(timestamp)
-  ORDER BY day ASC`;
+    t.day,
+    t.count,
+    COALESCE(SUM(CASE WHEN p.type = 'word' THEN p.n END), 0) as word_count,
+    COALESCE(SUM(CASE WHEN p.type = 'morpheme' THEN p.n END), 0) as morpheme_count,
+    COALESCE(SUM(CASE WHEN p.type = 'practice' THEN p.n END), 0) as practice_count
+  FROM totals t
+  LEFT JOIN per_type p ON p.day = t.day
+  GROUP BY t.day
+  ORDER BY t.day ASC`;
 
 // Each count is a range of an index. The accuracy is the share of all the month's rows that
 // are correct answers, computed as AVG() would: NULL for a month without rows.

@@ -6,6 +6,7 @@ import { BENCH_NOW, fillHistory, MEASURED, median } from '../../../bench/history
 import { fixClock } from '../../../src/platform/clock';
 import { DatabaseService } from '../../../src/services/database';
 import { optimizeDatabase } from '../../../src/services/database/connection';
+import { warmUpDatabase } from '../../../src/services/database/warm-up';
 
 declare global {
   interface Window {
@@ -15,6 +16,7 @@ declare global {
       fillHistory: typeof fillHistory;
       optimizeDatabase: typeof optimizeDatabase;
       median: typeof median;
+      warmUp: typeof warmUpDatabase;
       MEASURED: typeof MEASURED;
       now: Date;
     };
@@ -25,4 +27,4 @@ window.chengxiDatabase = DatabaseService;
 createRoot(document.getElementById('root')!).render(<DatabaseLockNotice />);
 
 // For the browser benchmark of the statistics: the same rows and timing as in Node.
-window.chengxiBench = { fixClock, fillHistory, optimizeDatabase, median, MEASURED, now: BENCH_NOW };
+window.chengxiBench = { fixClock, fillHistory, optimizeDatabase, median, warmUp: warmUpDatabase, MEASURED, now: BENCH_NOW };

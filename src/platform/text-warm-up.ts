@@ -1,0 +1,59 @@
+import { afterNextFrame } from './frame';
+import { whenIdle } from './idle';
+
+const SAMPLE = 'Aa Zz 0123 construct 中文词素 /kənˈstrʌkt/ ʃʒθðŋʌɪʊɔːæ';
+/** Styles laid out per idle moment: each costs a few milliseconds the first time. */
+const PER_MOMENT = 6;
+
+/** The text styles the loaded stylesheets give (size, weight, slant, face), one of each. */
+export function textStylesInSheets(sheets: Iterable<CSSStyleSheet>): string[] {
+  const styles = new Set<string>();
+  const visit = (rules: CSSRuleList) => {
+    for (const rule of Array.from(rules)) {
+      if ('cssRules' in rule && !(rule instanceof CSSStyleRule)) visit((rule as CSSGroupingRule).cssRules);
+      if (!(rule instanceof CSSStyleRule) || !rule.style.fontSize.endsWith('px')) continue;
+      const { fontSize, fontWeight, fontStyle, fontFamily } = rule.style;
+      const family = fontFamily && fontFamily !== 'inherit' ? `;font-family:${fontFamily}` : '';
+      styles.add(`font-size:${fontSize};font-weight:${fontWeight || '400'};font-style:${fontStyle || 'normal'}${family}`);
+    }
+  };
+  for (const sheet of sheets) {
+    try {
+      visit(sheet.cssRules);
+    } catch {
+      // A sheet of another origin keeps its rules to itself.
+    }
+  }
+  return [...styles];
+}
+
+/** Lays out the sample in each of `styles`, out of sight, and removes it after the next frame. */
+function layOut(styles: readonly string[]): void {
+  const probe = document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.style.cssText = 'position:fixed;left:0;top:0;width:100%;visibility:hidden;pointer-events:none;contain:layout paint';
+  for (const css of styles) {
+    const line = document.createElement('span');
+    line.textContent = SAMPLE;
+    line.style.cssText = css;
+    probe.append(line);
+  }
+  document.body.append(probe);
+  // Reading a size lays the text out now, in this idle moment.
+  void probe.offsetHeight;
+  afterNextFrame(() => probe.remove());
+}
+
+/**
+ * Lays out, out of sight, a line of sample text (Latin, Chinese, phonetic symbols) in each text
+ * style of the loaded stylesheets, a few per idle moment, so that the first page to show text
+ * of a style does not pay for loading its face and shaping with it; a later open never does.
+ * Run it once the pages' stylesheets are in.
+ */
+export async function warmUpText(): Promise<void> {
+  if (typeof document === 'undefined') return;
+  const styles = textStylesInSheets(document.styleSheets);
+  for (let i = 0; i < styles.length; i += PER_MOMENT) {
+    await new Promise<void>((done) => whenIdle(() => (layOut(styles.slice(i, i + PER_MOMENT)), done())));
+  }
+}
