@@ -82,6 +82,13 @@ test.describe('loading on demand', () => {
     try {
       const requested: string[] = [];
       page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+      // Idle time would fetch the settings chunk before the rebuild removes it: hold it back.
+      let release = () => {};
+      const rebuilt = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/SettingsScreen-/, async (route) => {
+        await rebuilt;
+        await route.continue();
+      });
       await page.goto(served.url);
       await page.evaluate(() => localStorage.setItem('hasAgreedToPrivacy', 'true'));
       await page.reload();
@@ -89,6 +96,7 @@ test.describe('loading on demand', () => {
       await profile.select();
 
       const renamed = served.rebuild(/^SettingsScreen-/);
+      release();
       const settings = profile.top.getByRole('button', { name: '设置' });
       await settings.click();
       await expect(profile.top.getByText('页面加载失败，请检查网络')).toBeVisible({ timeout: 5_000 });
@@ -98,9 +106,10 @@ test.describe('loading on demand', () => {
       await profile.select();
       await settings.click();
       await expect(profile.top.getByRole('switch', { name: '推送通知' })).toBeVisible();
-      // The failed chunk was asked for once and once looked at, not again and again.
+      // The failed chunk was asked for by the idle prefetch and by the tap (its preload and its
+      // import) and looked at once, not again and again.
       const [gone] = [...renamed.keys()].filter((f) => f.startsWith('SettingsScreen-')).map((f) => `/assets/${f}`);
-      expect(requested.filter((p) => p === gone).length).toBeLessThanOrEqual(3);
+      expect(requested.filter((p) => p === gone).length).toBeLessThanOrEqual(5);
       // The page came up from the new build.
       const fresh = [...renamed.values()].filter((f) => /^(main|SettingsScreen)-/.test(f)).map((f) => `/assets/${f}`);
       expect(fresh).toHaveLength(2);

@@ -73,6 +73,9 @@ test.describe('morpheme page', () => {
     const morpheme = new MorphemePage(page);
     await morpheme.openFromWord('benefit', 'fit');
     await morpheme.expectMorpheme('fact');
+    // A tap on the shield that holds taps during the page change would make Playwright scroll
+    // the tab into view another way, moving the offset under test.
+    await expect(page.getByTestId('nav-shield')).toHaveCount(0);
     const scroller = morpheme.top.getByTestId('morpheme-scroll');
     const offset = () => scroller.evaluate((el) => el.scrollTop);
     await scroller.evaluate((el) => el.scrollTo(0, 1800));
