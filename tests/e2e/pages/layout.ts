@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { installLayoutAudit, type AuditOptions, type AuditStep, type LowContrastColour, type LowContrastText } from './layout-audit';
 import { swipeUp } from './touch';
 
@@ -45,8 +45,8 @@ export class LayoutCheck {
   ) {}
 
   async screen(name: string): Promise<void> {
-    // Raw touches skip Playwright's waiting: let a page change end first.
-    await expect(this.page.getByTestId('nav-shield')).toHaveCount(0);
+    // Raw touches skip Playwright's waiting: let a page change end first (checked every frame).
+    await this.page.waitForFunction(() => !document.querySelector('[data-testid=nav-shield]'), null, { polling: 'raf' });
     await this.page.evaluate(installLayoutAudit);
     const started = Date.now();
     await this.settle();
