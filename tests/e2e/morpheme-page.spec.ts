@@ -69,6 +69,31 @@ test.describe('morpheme page', () => {
     await expect(morpheme.header.getByText('前缀', { exact: true })).toBeVisible();
   });
 
+  test('each tab keeps its own scroll offset, and 相关单词 first opens at the tab bar', async ({ page }) => {
+    const morpheme = new MorphemePage(page);
+    await morpheme.openFromWord('benefit', 'fit');
+    await morpheme.expectMorpheme('fact');
+    const scroller = morpheme.top.getByTestId('morpheme-scroll');
+    const offset = () => scroller.evaluate((el) => el.scrollTop);
+    await scroller.evaluate((el) => el.scrollTo(0, 1800));
+
+    await morpheme.tab('相关单词').click();
+    await expect(morpheme.words).toHaveCount(10);
+    // The tab bar pinned under the toolbar, the relationship chips right below it.
+    const tabs = (await morpheme.top.getByRole('tablist').boundingBox())!;
+    const chips = (await morpheme.top.getByRole('group', { name: '筛选关系类型' }).boundingBox())!;
+    expect(tabs.y).toBe(56);
+    expect(chips.y).toBeGreaterThan(tabs.y + tabs.height);
+    expect(chips.y).toBeLessThan(tabs.y + tabs.height + 60);
+
+    await scroller.evaluate((el) => el.scrollBy(0, 400));
+    const wordsOffset = await offset();
+    await morpheme.tab('详细信息').click();
+    await expect.poll(offset).toBe(1800);
+    await morpheme.tab('相关单词').click();
+    await expect.poll(offset).toBe(wordsOffset);
+  });
+
   test('one history row per opening, which survives a reload', async ({ page }) => {
     const morpheme = new MorphemePage(page);
     const recorded = page.waitForEvent('console', (m) => m.text() === '✅ 已记录词素查询历史: fact');

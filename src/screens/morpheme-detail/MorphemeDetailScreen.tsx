@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ExclamationCircleFill, GlobalOutline } from 'antd-mobile-icons';
 import type { MorphemeDetail } from '../../models/morpheme';
 import { useNavigator } from '../../platform/navigation';
@@ -44,10 +44,11 @@ function _buildError(message: string, retry: () => void) {
   );
 }
 
-function _buildMorphemeHeader(detail: MorphemeDetail, pageColor: string, root: boolean) {
+function _buildMorphemeHeader(detail: MorphemeDetail, pageColor: string, root: boolean, ref: RefObject<HTMLDivElement | null>) {
   const summary = _buildEtymologySummary(detail);
+  // The expanded height at least, and taller when two-line texts need it, so the morpheme is never cut.
   return (
-    <div className="md-header" style={{ background: pageColor, height: (root ? 240 : 180) - TOOLBAR }} data-testid="morpheme-header">
+    <div ref={ref} className="md-header" style={{ background: pageColor, minHeight: (root ? 240 : 180) - TOOLBAR }} data-testid="morpheme-header">
       {root && (
         <span className="md-header__icon" data-testid="root-icon">
           <Glyph name="architecture" size={100} />
@@ -115,7 +116,18 @@ export function MorphemeDetailScreen({ morphemeId }: MorphemeDetailScreenProps) 
   const [tab, setTab] = useState(0);
   const [showCollapsedTitle, setShowCollapsedTitle] = useState(false);
   const popping = useRef(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  // Each tab's own scroll offset, kept while the other tab is shown.
+  const offsets = useRef<(number | undefined)[]>([]);
+  const restore = useRef<number | null>(null);
   const { view } = state;
+
+  useLayoutEffect(() => {
+    if (restore.current === null || !scroller.current) return;
+    scroller.current.scrollTop = restore.current;
+    restore.current = null;
+  }, [tab]);
 
   if (view.kind === 'loading') return <div className="morpheme-detail">{_buildLoading()}</div>;
   if (view.kind === 'failed') return <div className="morpheme-detail">{_buildError(view.message, state.retry)}</div>;
@@ -128,10 +140,22 @@ export function MorphemeDetailScreen({ morphemeId }: MorphemeDetailScreenProps) 
     popping.current = true;
     nav.pop();
   };
+  const selectTab = (next: number) => {
+    const el = scroller.current;
+    if (next === tab || !el) return;
+    offsets.current[tab] = el.scrollTop;
+    // The offset at which the tab bar is pinned under the toolbar; the header stays as it is
+    // above that, and a tab shown before goes back to its own place below it.
+    const pinned = header.current?.offsetHeight ?? 0;
+    const own = offsets.current[next];
+    restore.current = own !== undefined && own > pinned ? own : Math.min(el.scrollTop, pinned);
+    setTab(next);
+  };
 
   return (
     <div className="morpheme-detail">
       <div
+        ref={scroller}
         className="md-scroll"
         data-testid="morpheme-scroll"
         onScroll={(e) => setShowCollapsedTitle(e.currentTarget.scrollTop > COLLAPSED_TITLE_AFTER)}
@@ -144,7 +168,7 @@ export function MorphemeDetailScreen({ morphemeId }: MorphemeDetailScreenProps) 
             style={{ background: pageColor, color: '#fff' }}
           />
         </div>
-        {_buildMorphemeHeader(detail, pageColor, root)}
+        {_buildMorphemeHeader(detail, pageColor, root, header)}
         <div className="md-tabs" role="tablist">
           {TABS.map((label, i) => (
             <button
@@ -154,7 +178,7 @@ export function MorphemeDetailScreen({ morphemeId }: MorphemeDetailScreenProps) 
               aria-selected={tab === i}
               className="md-tabs__tab"
               style={tab === i ? { color: pageColor } : undefined}
-              onClick={() => setTab(i)}
+              onClick={() => selectTab(i)}
             >
               <span className="md-tabs__label" style={tab === i ? { borderBottomColor: pageColor } : undefined}>
                 {label}
@@ -163,10 +187,10 @@ export function MorphemeDetailScreen({ morphemeId }: MorphemeDetailScreenProps) 
           ))}
         </div>
         {/* Both tabs stay mounted, so each keeps its state while the other is shown. */}
-        <div role="tabpanel" aria-label="详细信息" hidden={tab !== 0}>
+        <div role="tabpanel" className="md-panel" aria-label="详细信息" hidden={tab !== 0}>
           {_buildDetailTab(detail, pageColor)}
         </div>
-        <div role="tabpanel" aria-label="相关单词" hidden={tab !== 1}>
+        <div role="tabpanel" className="md-panel" aria-label="相关单词" hidden={tab !== 1}>
           <RelatedWordsTab
             words={state.words}
             _loadRelatedWords={state._loadRelatedWords}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { DistractorOption } from '../../../models/game';
 import { useNavigator } from '../../../platform/navigation';
 import { roundedPercent } from '../../../utils/percent';
@@ -8,6 +8,19 @@ import './games.css';
 
 // The parts both games share: the bar with the session's score, the colours of an option,
 // and the view of a failed round.
+
+/**
+ * A ref for the button that leads on: once the round is answered the feedback above it has
+ * pushed it down, so it is scrolled back into view.
+ */
+export function useShownOnAnswer<T extends Element>(isAnswered: boolean) {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    // jsdom has no scrolling.
+    if (isAnswered) ref.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+  }, [isAnswered]);
+  return ref;
+}
 
 export interface GameAppBarProps {
   title: string;

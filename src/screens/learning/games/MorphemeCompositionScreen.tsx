@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, RefObject } from 'react';
 import { shownMeaning } from './built-in-options';
 import { _constructedWord, isChoiceComplete, SLOTS, type Slot } from './composition-round';
-import { GameAppBar, GameErrorView, optionTone } from './GameParts';
+import { GameAppBar, GameErrorView, optionTone, useShownOnAnswer } from './GameParts';
 import { _getFormattedMorpheme, _getMorphemeTypeStyle } from './morpheme-display';
 import { useMorphemeCompositionState, type CompositionState } from './useMorphemeCompositionState';
 import './games.css';
@@ -96,10 +96,10 @@ function _buildPreviewSection(state: CompositionState) {
   );
 }
 
-function _buildMainButton(state: CompositionState) {
+function _buildMainButton(state: CompositionState, next: RefObject<HTMLButtonElement | null>) {
   if (state.isAnswered) {
     return (
-      <button type="button" className="game-button compose-next" onClick={() => void state._loadNewPuzzle()}>
+      <button ref={next} type="button" className="game-button compose-next" onClick={() => void state._loadNewPuzzle()}>
         下一题
       </button>
     );
@@ -121,6 +121,7 @@ function _buildMainButton(state: CompositionState) {
 /** The composition game: the meaning of a word, and its morphemes to choose slot by slot. */
 export function MorphemeCompositionScreen() {
   const state = useMorphemeCompositionState();
+  const next = useShownOnAnswer<HTMLButtonElement>(state.isAnswered);
 
   return (
     <div className="game">
@@ -142,7 +143,7 @@ export function MorphemeCompositionScreen() {
             {_buildTargetSection(state)}
             {SLOTS.filter((slot) => state.slots[slot].length > 0).map((slot) => _buildMorphemeSelectionSection(state, slot))}
             {_buildPreviewSection(state)}
-            {_buildMainButton(state)}
+            {_buildMainButton(state, next)}
           </>
         )}
       </div>

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { shownMeaning } from './built-in-options';
-import { GameAppBar, GameErrorView, optionTone } from './GameParts';
+import { GameAppBar, GameErrorView, optionTone, useShownOnAnswer } from './GameParts';
 import { GameGlyph } from './icons';
 import { _getFormattedMorpheme, _getMorphemeColor, _getMorphemeTypeLabel, tint } from './morpheme-display';
 import { CONNECTOR, type WordSegment } from './puzzle-round';
@@ -170,6 +170,7 @@ function _buildHintSection(state: PuzzleState) {
 /** The morpheme puzzle: a word with one morpheme hidden, and options to fill the gap. */
 export function MorphemePuzzleScreen() {
   const state = useMorphemePuzzleState();
+  const mainButton = useShownOnAnswer<HTMLButtonElement>(state.isAnswered);
 
   return (
     <div className="game">
@@ -186,6 +187,7 @@ export function MorphemePuzzleScreen() {
           <>
             {_buildHintSection(state)}
             <button
+              ref={mainButton}
               type="button"
               className="game-button game-main-button"
               disabled={!state.isAnswered}

@@ -259,7 +259,14 @@ function _buildWordsTab(
   onScroll: (event: UIEvent<HTMLDivElement>) => void,
   open: (word: NotebookWord) => void,
 ) {
-  if (state.isLoadingWords && state.words.length === 0) return _buildLoadingCard('正在加载单词列表...', color);
+  // The whole tab, its header row and counters included, sits in a box half the screen high.
+  if (state.isLoadingWords && state.words.length === 0) {
+    return (
+      <section className="notebook-detail__words" aria-label="词汇列表">
+        {_buildLoadingCard('正在加载单词列表...', color)}
+      </section>
+    );
+  }
   const total = wordTotal(notebook, state.localNotebookRow as Record<string, unknown> | null, false);
   return (
     <section className="notebook-detail__words" aria-label="词汇列表">

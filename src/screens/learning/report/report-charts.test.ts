@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barOption, lineOption, pieOption, valueBoxPlace } from './report-charts';
+import { barOption, layoutValueBoxes, lineOption, pieOption, valueBoxPlace } from './report-charts';
 import type { TrendData, WeeklyData } from './report-data';
 
 type Any = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -80,14 +80,64 @@ describe('barOption', () => {
   });
 });
 
-describe('valueBoxPlace', () => {
-  it("stacks a month's three value boxes over its tallest bar, centred on the month, and keeps them inside the chart", () => {
-    const trend = [month('9月', 1, 0, 0), month('10月', 25, 0, 0)];
-    const place = (m: number) => [0, 1, 2].map((bar) => valueBoxPlace(trend, 30, bar, m, { x: 100 + bar * 19.2 - 8, width: 16 }));
-    const low = place(0);
-    expect(new Set(low.map((p) => p.x))).toEqual(new Set([119.2]));
-    expect(low[1]!.y - low[0]!.y).toBeGreaterThanOrEqual(30);
-    expect(low[2]!.y - low[1]!.y).toBeGreaterThanOrEqual(30);
-    expect(place(1)[0]!.y).toBeGreaterThanOrEqual(0);
+describe('value boxes of the bar chart', () => {
+  // The plot as the chart lays it out on a 390 and a 360 wide screen (a month 80 and 70 wide).
+  const frames = [80, 70].map((band) => ({ left: 40, top: 30, baseline: 220, band }));
+  const BOX = { width: 49, height: 26 };
+  const cases: [string, TrendData[]][] = [
+    ['one dominant bar', [month('10月', 3, 1, 0), month('11月', 30, 5, 5), month('12月', 40, 6, 4, true)]],
+    ['even months', [month('10月', 4, 3, 3), month('11月', 10, 10, 5), month('12月', 12, 11, 13, true)]],
+    ['almost nothing', [month('10月', 0, 0, 0), month('11月', 1, 0, 0), month('12月', 2, 1, 1, true)]],
+  ];
+  const overlap = (a: number[], b: number[]) => a[0]! < b[2]! && b[0]! < a[2]! && a[1]! < b[3]! && b[1]! < a[3]!;
+
+  it.each(cases)('with %s, puts each box over its own bar, inside the plot, hiding no bar top and no other box', (_, trend) => {
+    const axisTop = (barOption(trend) as Any).yAxis[0].max as number;
+    for (const frame of frames) {
+      const places = layoutValueBoxes(trend, axisTop, frame, BOX.width);
+      const right = frame.left + 3 * frame.band;
+      const bars = trend.flatMap((t, m) =>
+        (['words', 'morphemes', 'practices'] as const).map((key, b) => {
+          const x = frame.left + m * frame.band + (frame.band - 54.4) / 2 + b * 19.2;
+          return { m, b, x, top: frame.baseline - (t[key] / axisTop) * (frame.baseline - frame.top), value: t[key] };
+        }),
+      );
+      const boxes = bars.map(({ m, b }) => {
+        const { x, y } = places[m]![b]!;
+        return [x - BOX.width / 2, y, x + BOX.width / 2, y + BOX.height];
+      });
+      boxes.forEach((box, i) => {
+        const bar = bars[i]!;
+        expect(box[0]).toBeGreaterThan(frame.left);
+        expect(box[2]).toBeLessThan(right);
+        expect(box[1]).toBeGreaterThan(frame.top);
+        expect(box[3]).toBeLessThan(frame.baseline);
+        // Over its own bar: the bar's middle lies under the box's width.
+        expect(box[0]).toBeLessThan(bar.x + 8);
+        expect(box[2]).toBeGreaterThan(bar.x + 8);
+        boxes.forEach((other, j) => j !== i && expect(overlap(box, other), `boxes ${i} and ${j}`).toBe(false));
+        for (const b of bars.filter((b) => b.value > 0)) {
+          expect(overlap(box, [b.x, b.top - 1, b.x + 16, b.top + 4]), `box ${i} over the top of bar ${b.m}/${b.b}`).toBe(false);
+        }
+      });
+    }
+  });
+
+  it('reads the whole layout from the rectangle the chart gives one bar', () => {
+    const [, [, trend]] = cases as [unknown, [string, TrendData[]]];
+    const frame = frames[1]!;
+    const expected = layoutValueBoxes(trend, 44, frame, BOX.width);
+    const x = frame.left + 2 * frame.band + (frame.band - 54.4) / 2 + 19.2;
+    // A bar rectangle drawn upward from the baseline, as the chart gives it.
+    const place = valueBoxPlace(trend, 44, 1, 2, { x, y: frame.baseline, width: 16, height: -40 });
+    expect(place).toMatchObject({ ...expected[2]![1], align: 'center', verticalAlign: 'top' });
+  });
+
+  it('leaves out the kit\'s own axis lines and ticks on both charts', () => {
+    const bars = barOption(cases[0]![1]) as Any;
+    const line = lineOption(week(1, 2, 3, 4, 5, 6, 7)) as Any;
+    for (const axis of [...bars.xAxis, ...bars.yAxis, line.xAxis, line.yAxis]) {
+      expect(axis).toMatchObject({ axisLine: { show: false }, axisTick: { show: false } });
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useMemo, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
 import { Popup } from 'antd-mobile';
 import {
   AppstoreOutline,
@@ -176,39 +176,102 @@ export function MorphemeCollectionScreen() {
   );
 }
 
-/** A bottom sheet with a drag handle, closed by dragging it down or by a tap outside. */
+/** How far the sheet is dragged down before it closes on release. */
+const CLOSE_DRAG = 80;
+/** A press that moves less than this is a tap. */
+const TAP_SLOP = 8;
+
+/**
+ * A bottom sheet with a drag handle, closed by a tap outside or by dragging it down, by the
+ * handle or anywhere on its body, with a finger or a mouse. A drag begins only while the
+ * sheet's content is scrolled to its top, so a sheet taller than the screen still scrolls.
+ */
 function BottomSheet({ visible, onClose, label, children }: { visible: boolean; onClose: () => void; label: string; children: ReactNode }) {
+  const inner = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
+  const distance = useRef(0);
+  const dragged = useRef(false);
   const [drag, setDrag] = useState(0);
-  const onTouchStart = (e: TouchEvent) => {
-    start.current = e.touches[0]?.clientY ?? null;
+
+  // The popup's body is the sheet's scroller.
+  const atTop = () => (inner.current?.parentElement?.scrollTop ?? 0) <= 0;
+  const begin = (y: number) => {
+    start.current = atTop() ? y : null;
+    distance.current = 0;
+    dragged.current = false;
   };
-  const onTouchMove = (e: TouchEvent) => {
+  const move = (y: number) => {
     if (start.current === null) return;
-    setDrag(Math.max(0, (e.touches[0]?.clientY ?? start.current) - start.current));
+    if (!atTop()) {
+      start.current = null;
+      distance.current = 0;
+      setDrag(0);
+      return;
+    }
+    distance.current = Math.max(0, y - start.current);
+    if (distance.current > TAP_SLOP) dragged.current = true;
+    setDrag(distance.current);
   };
-  const onTouchEnd = () => {
-    if (drag > 80) onClose();
+  const end = (release: boolean) => {
+    if (start.current === null) return;
     start.current = null;
+    if (release && distance.current > CLOSE_DRAG) onClose();
+    distance.current = 0;
     setDrag(0);
   };
+
+  const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
+  const onTouchMove = (e: TouchEvent) => {
+    const touch = e.touches[0];
+    if (touch) move(touch.clientY);
+  };
+  // Touches are handled above; the mouse follows through the pointer, held by the sheet.
+  const onPointerDown = (e: PointerEvent) => {
+    if (e.pointerType !== 'mouse' || e.button !== 0) return;
+    // No text selection while dragging.
+    e.preventDefault();
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    begin(e.clientY);
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    if (e.pointerType === 'mouse') move(e.clientY);
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    if (e.pointerType === 'mouse') end(true);
+  };
+  // A drag that ends on a button does not press it.
+  const onClickCapture = (e: MouseEvent) => {
+    if (!dragged.current) return;
+    dragged.current = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
   return (
     <Popup
       visible={visible}
       onMaskClick={onClose}
       onClose={onClose}
       bodyClassName="collection-sheet"
-      bodyStyle={{ transform: drag > 0 ? `translateY(${drag}px)` : undefined }}
+      bodyStyle={{ translate: drag > 0 ? `0 ${drag}px` : undefined }}
       destroyOnClose
     >
-      <div role="dialog" aria-label={label} className="collection-sheet__inner">
-        <div
-          className="collection-sheet__grip"
-          data-testid="sheet-handle"
-          onTouchStart={onTouchStart}
-          onTouchMove={onTouchMove}
-          onTouchEnd={onTouchEnd}
-        >
+      <div
+        ref={inner}
+        role="dialog"
+        aria-label={label}
+        className="collection-sheet__inner"
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={() => end(true)}
+        onTouchCancel={() => end(false)}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => end(false)}
+        onClickCapture={onClickCapture}
+      >
+        <div className="collection-sheet__grip" data-testid="sheet-handle">
           <div className="sample-handle" />
         </div>
         {children}

@@ -1,5 +1,5 @@
 import { Dialog } from 'antd-mobile';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationStack } from '../../../platform/navigation';
 import { sampleAchievements } from './achievement-samples';
@@ -152,6 +152,51 @@ describe('MorphemeCollectionScreen', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: '开始复习' }));
     await settle();
     expect(fake.snacks).toEqual([['开始复习词素：tion', 'violet']]);
+  });
+
+  describe('the detail sheet, dragged down', () => {
+    const touch = (el: Element, y0: number, y1: number) => {
+      fireEvent.touchStart(el, { touches: [{ clientX: 100, clientY: y0 }] });
+      for (const y of [y0 + (y1 - y0) / 2, y1]) fireEvent.touchMove(el, { touches: [{ clientX: 100, clientY: y }] });
+      fireEvent.touchEnd(el, { touches: [] });
+    };
+    const mouse = (el: Element, y0: number, y1: number) => {
+      const at = (clientY: number) => ({ pointerType: 'mouse', pointerId: 1, button: 0, clientX: 100, clientY });
+      fireEvent.pointerDown(el, at(y0));
+      fireEvent.pointerMove(el, at((y0 + y1) / 2));
+      fireEvent.pointerMove(el, at(y1));
+      fireEvent.pointerUp(el, at(y1));
+      // The click that ends a drag presses nothing.
+      fireEvent.click(el);
+    };
+    const open = async () => {
+      renderCollection();
+      fireEvent.click(card('-tion'));
+      const sheet = await newestDialog('开始复习');
+      return { sheet, shown: () => screen.queryByRole('dialog', { name: '词素详情' }) !== null };
+    };
+
+    it.each([
+      ['by a finger on its body', touch, (sheet: HTMLElement) => within(sheet).getByText('拉丁语')],
+      ['by a finger on its handle', touch, (sheet: HTMLElement) => within(sheet).getByTestId('sheet-handle')],
+      ['by a mouse on its button', mouse, (sheet: HTMLElement) => within(sheet).getByRole('button', { name: '开始复习' })],
+    ])('closes when dragged %s past 80', async (_, drag, target) => {
+      const { sheet, shown } = await open();
+      drag(target(sheet), 300, 420);
+      await waitFor(() => expect(shown()).toBe(false));
+      expect(fake.snacks).toEqual([]);
+    });
+
+    it.each([
+      ['a short drag', 0, 350],
+      ['a drag while its content is scrolled', 40, 420],
+    ])('stays open after %s', async (_, scrolled, y1) => {
+      const { sheet, shown } = await open();
+      sheet.parentElement!.scrollTop = scrolled;
+      touch(within(sheet).getByText('拉丁语'), 300, y1);
+      await settle();
+      expect(shown()).toBe(true);
+    });
   });
 
   it('removes from the sheet only once confirmed, then from the grid, down to the empty state', async () => {
