@@ -100,6 +100,13 @@ for (const size of SIZES) {
         await expect(morpheme.words.first()).toBeVisible();
         await check.screen('morpheme page, 相关单词');
         await back(() => expect(tab.cards.first()).toBeVisible());
+        // No meaning of the sample dictionary takes two lines; a server's may.
+        await morpheme.replaceMeaning('使……成为，使具有……的性质（构成动词）；具有……的（构成形容词）');
+        await tab.card('ate').tap();
+        await morpheme.expectMorpheme('ate');
+        await check.screen('morpheme page, a two-line meaning');
+        await morpheme.keepMeaning();
+        await back(() => expect(tab.cards.first()).toBeVisible());
         await back(home);
       });
 
