@@ -8,6 +8,7 @@ const bin = (name) => `node_modules/.bin/${name}`;
 const steps = [
   ['typecheck', bin('tsc'), ['--noEmit', '-p', '.']],
   ['lint', bin('eslint'), ['.']],
+  ['lint: css variables', bin('tsx'), ['scripts/css-vars.ts']],
   ['unit', bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']],
   ['build', bin('vite'), ['build', '--logLevel', 'warn']],
   // The browser tests' build goes to its own folder (tests/e2e/test-build.ts), never dist/.

@@ -40,6 +40,19 @@ export class LearningPages {
     return this.top.getByRole('tabpanel', { name });
   }
 
+  /**
+   * Scrolls a list tab back to its top, which brings the faded stats strip back. Through its
+   * last pixel, as a finger does: the strip takes its opacity from the offsets it passes.
+   */
+  async scrollListToTop(name: '我的单词本' | '官方推荐' | '已完成') {
+    await this.listPanel(name).evaluate(async (panel) => {
+      for (const top of [1, 0]) {
+        panel.scrollTo(0, top);
+        await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
+      }
+    });
+  }
+
   async expectList() {
     await expect(this.top.getByText('Notebooks')).toBeVisible();
   }

@@ -3,6 +3,8 @@ import { WordContentPage } from './quick-lookup';
 import { ShellPage } from './shell';
 import { pullDown } from './touch';
 
+const DETAILS = '**/api/get_morpheme_details.php*';
+
 /** A morpheme page on top of the stack. */
 export class MorphemePage {
   readonly shell: ShellPage;
@@ -53,6 +55,20 @@ export class MorphemePage {
   /** Drags the word list down with a finger, as the pull-to-refresh gesture wants it (touch only). */
   pullDown(distance = 220) {
     return pullDown(this.page, this.words.first(), distance, 10);
+  }
+
+  /** Later morpheme pages get `meaning` in place of their own, as a server may send a long one. */
+  async replaceMeaning(meaning: string) {
+    await this.page.route(DETAILS, async (route) => {
+      const response = await route.fetch();
+      // The reply's text is kept as it came, apart from the one field.
+      const body = (await response.text()).replace(/"brief_meaning":"(?:[^"\\]|\\.)*"/, `"brief_meaning":${JSON.stringify(meaning)}`);
+      await route.fulfill({ response, body });
+    });
+  }
+
+  async keepMeaning() {
+    await this.page.unroute(DETAILS);
   }
 
   async expectMorpheme(morpheme: string) {

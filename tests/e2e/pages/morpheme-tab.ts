@@ -45,6 +45,11 @@ export class MorphemeTabPage {
     await this.grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   }
 
+  /** The grid card of the morpheme written `form` (with or without its hyphens). */
+  card(form: string): Locator {
+    return this.cards.filter({ has: this.page.locator('.morpheme-card__morpheme', { hasText: new RegExp(`^-?${form}-?$`) }) });
+  }
+
   countLine(pattern: RegExp): Locator {
     return this.top.getByText(pattern);
   }

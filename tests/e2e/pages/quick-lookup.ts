@@ -42,6 +42,15 @@ export class WordContentPage {
     return this.shell.topPage().locator('iframe[title="详细释义"]').first().contentFrame();
   }
 
+  /** Taps the first tappable word of the page and waits for its quick card to answer. */
+  async openQuickCard() {
+    const word = this.shell.topPage().locator('.clickable-word').first();
+    await word.scrollIntoViewIfNeeded();
+    await word.click();
+    await expect(this.card).toBeVisible();
+    await expect(this.card.getByText('查询中...')).toHaveCount(0);
+  }
+
   closeCard() {
     return this.card.getByRole('button', { name: '关闭', exact: true }).click();
   }

@@ -39,6 +39,13 @@ export class WordTabPage {
     return this.results.getByRole('button', { name: word, exact: true });
   }
 
+  /** Searches `word` from the field and waits for the results page. */
+  async search(word: string) {
+    await this.field.fill(word);
+    await this.field.press('Enter');
+    await expect(this.resultTile(word)).toBeVisible();
+  }
+
   /** Searches `word` from the field and opens its page from the results. */
   async openWord(word: string) {
     await this.field.fill(word);
