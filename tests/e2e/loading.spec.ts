@@ -46,11 +46,16 @@ test.describe('loading on demand', () => {
   });
 
   test('a page a tab pushes opens from memory once the idle fetches are done, without its fallback', async ({ page }) => {
-    const profile = new ProfilePage(page);
-    await profile.open();
-    await page.waitForLoadState('networkidle');
     const requested: string[] = [];
     page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+    const asked = (chunk: string) => requested.some((p) => new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`).test(p));
+    const profile = new ProfilePage(page);
+    await profile.open();
+    // The idle run fetches one page after the other and asks for the history page only once the
+    // about page's chunk is in memory. On a busy machine the run can pause for a second or more
+    // between two pages, so a quiet network says nothing about how far it got.
+    await expect.poll(() => asked('HistoryScreen'), { timeout: 30_000 }).toBe(true);
+    const before = requested.length;
     await page.evaluate(() => {
       const seen = window as unknown as { sawFallback?: boolean };
       new MutationObserver(() => {
@@ -60,7 +65,8 @@ test.describe('loading on demand', () => {
     await profile.row('关于应用').tap();
     await expect(profile.top.getByRole('region', { name: '澄溪' })).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { sawFallback?: boolean }).sawFallback ?? false)).toBe(false);
-    expect(requested.filter((p) => p.startsWith('/assets/'))).toEqual([]);
+    // The run goes on with the pages after it; the about page itself asks for nothing.
+    expect(requested.slice(before).filter((p) => p.includes('/assets/AboutScreen-'))).toEqual([]);
   });
 
   test('every tab and a pushed page show their content once their chunk is in', async ({ page }) => {

@@ -539,6 +539,11 @@ export function installLayoutAudit(): void {
       const max = S.scrollHeight - S.clientHeight;
       if (g.lastTop !== undefined) g.stuck = Math.abs(S.scrollTop - g.lastTop) < 1 ? g.stuck + 1 : 0;
       if (g.lastTop !== undefined && S.scrollTop >= max - 1) {
+        // A fling may come to rest a fraction of a pixel short of the end: judge by what the end shows.
+        if (g.end <= shownEnd + (max - S.scrollTop) + 1) {
+          g.done = true;
+          continue;
+        }
         s.problems.push(`unreachable: ${what} with ${describe(S, false)} scrolled to its end (${px(S.scrollTop)} px)`);
         g.done = true;
         continue;
