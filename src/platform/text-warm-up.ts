@@ -1,5 +1,5 @@
 import { afterNextFrame } from './frame';
-import { whenIdle } from './idle';
+import { inIdleMoments } from './idle-moments';
 
 const SAMPLE = 'Aa Zz 0123 construct 中文词素 /kənˈstrʌkt/ ʃʒθðŋʌɪʊɔːæ';
 /** Styles laid out per idle moment: each costs a few milliseconds the first time. */
@@ -48,12 +48,12 @@ function layOut(styles: readonly string[]): void {
  * Lays out, out of sight, a line of sample text (Latin, Chinese, phonetic symbols) in each text
  * style of the loaded stylesheets, a few per idle moment, so that the first page to show text
  * of a style does not pay for loading its face and shaping with it; a later open never does.
- * Run it once the pages' stylesheets are in.
+ * Run it once the pages' stylesheets are in; it stops when `signal` aborts.
  */
-export async function warmUpText(): Promise<void> {
-  if (typeof document === 'undefined') return;
+export function warmUpText(signal?: AbortSignal): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
   const styles = textStylesInSheets(document.styleSheets);
-  for (let i = 0; i < styles.length; i += PER_MOMENT) {
-    await new Promise<void>((done) => whenIdle(() => (layOut(styles.slice(i, i + PER_MOMENT)), done())));
-  }
+  const moments = [];
+  for (let i = 0; i < styles.length; i += PER_MOMENT) moments.push(() => layOut(styles.slice(i, i + PER_MOMENT)));
+  return inIdleMoments(moments, signal);
 }

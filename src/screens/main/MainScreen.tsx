@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { whenIdle } from '../../platform/idle';
+import { prefetchInIdle } from '../../platform/idle-moments';
 import { warmUpText } from '../../platform/text-warm-up';
 import { warmUpDatabase } from '../../services/database';
-import { prefetchInIdle } from '../../app/lazy-page';
 import { HomeScreen, LearningHomeScreen, LearningReportScreen, MorphemeHomeScreen, PREFETCHED_IN_IDLE, ProfileScreen, WordDetailScreen } from '../pages';
 import { TabIcon, type TabGlyph } from './tab-icons';
 import './MainScreen.css';
