@@ -35,6 +35,7 @@ describe('warmUpText', () => {
     document.head.append(style);
   }
   const lines = () => document.body.querySelectorAll('[aria-hidden="true"] span');
+  const buttons = () => document.body.querySelectorAll('[aria-hidden="true"] button');
 
   it('lays the styles out a few per idle moment, out of sight, and leaves nothing in the document', async () => {
     eightStyles();
@@ -43,7 +44,9 @@ describe('warmUpText', () => {
     expect(lines()).toHaveLength(0);
     await vi.advanceTimersToNextTimerAsync();
     expect(lines()).toHaveLength(6);
+    expect(buttons()).toHaveLength(6);
     expect(lines()[0]).toHaveStyle({ fontSize: '12px' });
+    expect(buttons()[0]).toHaveStyle({ fontSize: '12px' });
     expect((document.body.firstElementChild as HTMLElement).style.visibility).toBe('hidden');
     await vi.runAllTimersAsync();
     expect(done).toBe(true);

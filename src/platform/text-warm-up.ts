@@ -27,16 +27,22 @@ export function textStylesInSheets(sheets: Iterable<CSSStyleSheet>): string[] {
   return [...styles];
 }
 
-/** Lays out the sample in each of `styles`, out of sight, and removes it after the next frame. */
+/**
+ * Lays out the sample in each of `styles`, out of sight, and removes it after the next frame.
+ * A button's text is in the platform's control font unless a rule gives it a face, and Chinese
+ * text in that font waits for a fallback face: each style is laid out in a button too.
+ */
 function layOut(styles: readonly string[]): void {
   const probe = document.createElement('div');
   probe.setAttribute('aria-hidden', 'true');
   probe.style.cssText = 'position:fixed;left:0;top:0;width:100%;visibility:hidden;pointer-events:none;contain:layout paint';
   for (const css of styles) {
-    const line = document.createElement('span');
-    line.textContent = SAMPLE;
-    line.style.cssText = css;
-    probe.append(line);
+    for (const tag of ['span', 'button'] as const) {
+      const line = document.createElement(tag);
+      line.textContent = SAMPLE;
+      line.style.cssText = css;
+      probe.append(line);
+    }
   }
   document.body.append(probe);
   // Reading a size lays the text out now, in this idle moment.
