@@ -114,5 +114,12 @@ export const PREFETCHED_IN_IDLE = [
  */
 export const REPORT_IN_IDLE = [
   LearningReportScreen,
-  { prefetch: (signal: AbortSignal) => reportChunk().then((m) => m.warmUpReportCharts(signal)) },
+  {
+    // A warm-up that fails (the chunk did not come, a chart could not be drawn) only leaves the
+    // first open as slow as it was.
+    prefetch: (signal: AbortSignal) =>
+      reportChunk()
+        .then((m) => m.warmUpReportCharts(signal))
+        .catch(() => undefined),
+  },
 ];
