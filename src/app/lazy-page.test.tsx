@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage, prefetchInIdle } from './lazy-page';
+import { lazyPage } from './lazy-page';
 
 /** A chunk whose arrival the test decides. */
 function chunk() {
@@ -118,27 +118,5 @@ describe('lazyPage after a failed chunk', () => {
     await show(<Page text="页面内容" />);
     expect(screen.getByText('页面内容')).toBeInTheDocument();
     expect(chunk.requests).toBe(2);
-  });
-});
-
-describe('prefetchInIdle', () => {
-  it('fetches the pages one after another in idle moments, and stops when told', async () => {
-    vi.useFakeTimers();
-    try {
-      const order: string[] = [];
-      const page = (name: string) => ({ prefetch: vi.fn(async () => void order.push(name)) });
-      const pages = [page('a'), page('b'), page('c')];
-      const stop = prefetchInIdle(pages);
-      expect(order).toEqual([]);
-      await vi.advanceTimersToNextTimerAsync();
-      expect(order).toEqual(['a']);
-      await vi.advanceTimersToNextTimerAsync();
-      expect(order).toEqual(['a', 'b']);
-      stop();
-      await vi.runAllTimersAsync();
-      expect(order).toEqual(['a', 'b']);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { retryOrReload } from '../platform/app-build';
-import { whenIdle } from '../platform/idle';
 import { installUiKit } from '../platform/ui-kit';
 import { useIsPushedPage, useNavigator } from '../platform/navigation';
 import { AppBar } from '../widgets/AppBar';
@@ -89,24 +88,6 @@ export function ChunkFailed({ onRetry }: { onRetry: () => void }) {
       </button>
     </div>
   );
-}
-
-/**
- * Prefetches pages one by one, each in a moment the browser has nothing better to do, so a
- * tap during the run waits for at most one chunk's work. Returns a function that stops it.
- */
-export function prefetchInIdle(pages: readonly { prefetch(): Promise<void> }[]): () => void {
-  let stopped = false;
-  let cancel = () => undefined as void;
-  const next = (i: number) => {
-    if (stopped || i >= pages.length) return;
-    cancel = whenIdle(() => void pages[i]!.prefetch().then(() => next(i + 1)));
-  };
-  next(0);
-  return () => {
-    stopped = true;
-    cancel();
-  };
 }
 
 /** The loading view most pages show: a centred violet spinner and a short text. */

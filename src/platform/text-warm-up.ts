@@ -1,5 +1,5 @@
 import { afterNextFrame } from './frame';
-import { whenIdle } from './idle';
+import { inIdleMoments } from './idle-moments';
 
 const SAMPLE = 'Aa Zz 0123 construct 中文词素 /kənˈstrʌkt/ ʃʒθðŋʌɪʊɔːæ';
 /** Styles laid out per idle moment: each costs a few milliseconds the first time. */
@@ -27,16 +27,22 @@ export function textStylesInSheets(sheets: Iterable<CSSStyleSheet>): string[] {
   return [...styles];
 }
 
-/** Lays out the sample in each of `styles`, out of sight, and removes it after the next frame. */
+/**
+ * Lays out the sample in each of `styles`, out of sight, and removes it after the next frame.
+ * A button's text is in the platform's control font unless a rule gives it a face, and Chinese
+ * text in that font waits for a fallback face: each style is laid out in a button too.
+ */
 function layOut(styles: readonly string[]): void {
   const probe = document.createElement('div');
   probe.setAttribute('aria-hidden', 'true');
   probe.style.cssText = 'position:fixed;left:0;top:0;width:100%;visibility:hidden;pointer-events:none;contain:layout paint';
   for (const css of styles) {
-    const line = document.createElement('span');
-    line.textContent = SAMPLE;
-    line.style.cssText = css;
-    probe.append(line);
+    for (const tag of ['span', 'button'] as const) {
+      const line = document.createElement(tag);
+      line.textContent = SAMPLE;
+      line.style.cssText = css;
+      probe.append(line);
+    }
   }
   document.body.append(probe);
   // Reading a size lays the text out now, in this idle moment.
@@ -48,12 +54,12 @@ function layOut(styles: readonly string[]): void {
  * Lays out, out of sight, a line of sample text (Latin, Chinese, phonetic symbols) in each text
  * style of the loaded stylesheets, a few per idle moment, so that the first page to show text
  * of a style does not pay for loading its face and shaping with it; a later open never does.
- * Run it once the pages' stylesheets are in.
+ * Run it once the pages' stylesheets are in; it stops when `signal` aborts.
  */
-export async function warmUpText(): Promise<void> {
-  if (typeof document === 'undefined') return;
+export function warmUpText(signal?: AbortSignal): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
   const styles = textStylesInSheets(document.styleSheets);
-  for (let i = 0; i < styles.length; i += PER_MOMENT) {
-    await new Promise<void>((done) => whenIdle(() => (layOut(styles.slice(i, i + PER_MOMENT)), done())));
-  }
+  const moments = [];
+  for (let i = 0; i < styles.length; i += PER_MOMENT) moments.push(() => layOut(styles.slice(i, i + PER_MOMENT)));
+  return inIdleMoments(moments, signal);
 }

@@ -53,7 +53,8 @@ export const MorphemeCompositionScreen = lazyPage(
   () => import('./learning/games/MorphemeCompositionScreen').then((m) => m.MorphemeCompositionScreen),
   pushed('词素拼词'),
 );
-export const LearningReportScreen = lazyPage(() => import('./learning/report/LearningReportScreen').then((m) => m.LearningReportScreen), pushed('学习报告'));
+const reportChunk = () => import('./learning/report/LearningReportScreen');
+export const LearningReportScreen = lazyPage(() => reportChunk().then((m) => m.LearningReportScreen), pushed('学习报告'));
 export const GrammarContentScreen = lazyPage(() => import('./learning/guides/GrammarContentScreen').then((m) => m.GrammarContentScreen), pushed('语法指南'));
 export const PhraseContentScreen = lazyPage(() => import('./learning/guides/PhraseContentScreen').then((m) => m.PhraseContentScreen), pushed('词组指南'));
 export const PronunciationContentScreen = lazyPage(
@@ -105,4 +106,20 @@ export const PREFETCHED_IN_IDLE = [
   EtymologyNotesScreen,
   MorphemeCollectionScreen,
   PrivacyPolicyPage,
+];
+
+/**
+ * The report's chunk, then its charts drawn once out of sight: fetched in idle time once a tab
+ * that opens the report is shown.
+ */
+export const REPORT_IN_IDLE = [
+  LearningReportScreen,
+  {
+    // A warm-up that fails (the chunk did not come, a chart could not be drawn) only leaves the
+    // first open as slow as it was.
+    prefetch: (signal: AbortSignal) =>
+      reportChunk()
+        .then((m) => m.warmUpReportCharts(signal))
+        .catch(() => undefined),
+  },
 ];

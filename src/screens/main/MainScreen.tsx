@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { whenIdle } from '../../platform/idle';
+import { prefetchInIdle } from '../../platform/idle-moments';
 import { warmUpText } from '../../platform/text-warm-up';
 import { warmUpDatabase } from '../../services/database';
-import { prefetchInIdle } from '../../app/lazy-page';
-import { HomeScreen, LearningHomeScreen, LearningReportScreen, MorphemeHomeScreen, PREFETCHED_IN_IDLE, ProfileScreen, WordDetailScreen } from '../pages';
+import { HomeScreen, LearningHomeScreen, MorphemeHomeScreen, PREFETCHED_IN_IDLE, ProfileScreen, REPORT_IN_IDLE, WordDetailScreen } from '../pages';
 import { TabIcon, type TabGlyph } from './tab-icons';
 import './MainScreen.css';
 
@@ -13,15 +13,15 @@ interface Tab {
   glyph: TabGlyph;
   create: () => ReactElement;
   prefetch: () => Promise<void>;
-  /** A large page the tab pushes, fetched in idle time only once the tab is shown. */
-  heavyPage?: { prefetch: () => Promise<void> };
+  /** A large page the tab pushes (and its warm-up), fetched in idle time only once the tab is shown. */
+  heavyPage?: readonly { prefetch: (signal: AbortSignal) => Promise<void> }[];
 }
 
 const tabs: readonly Tab[] = [
   { label: '单词', tooltip: '单词查询与学习', glyph: 'search', create: () => <HomeScreen />, prefetch: HomeScreen.prefetch },
   { label: '词素', tooltip: '词素查询与探索', glyph: 'textFields', create: () => <MorphemeHomeScreen />, prefetch: MorphemeHomeScreen.prefetch },
-  { label: '学习', tooltip: '词素拼图与系统学习', glyph: 'school', create: () => <LearningHomeScreen />, prefetch: LearningHomeScreen.prefetch, heavyPage: LearningReportScreen },
-  { label: '我的', tooltip: '个人中心与设置', glyph: 'person', create: () => <ProfileScreen />, prefetch: ProfileScreen.prefetch, heavyPage: LearningReportScreen },
+  { label: '学习', tooltip: '词素拼图与系统学习', glyph: 'school', create: () => <LearningHomeScreen />, prefetch: LearningHomeScreen.prefetch, heavyPage: REPORT_IN_IDLE },
+  { label: '我的', tooltip: '个人中心与设置', glyph: 'person', create: () => <ProfileScreen />, prefetch: ProfileScreen.prefetch, heavyPage: REPORT_IN_IDLE },
 ];
 
 /** The four-tab frame. Only the selected tab's screen exists; a switch creates it anew. */
@@ -49,7 +49,7 @@ export function MainScreen() {
   }, []);
 
   const heavyPage = tabs[currentIndex].heavyPage;
-  useEffect(() => (heavyPage ? whenIdle(() => void heavyPage.prefetch()) : undefined), [heavyPage]);
+  useEffect(() => (heavyPage ? prefetchInIdle(heavyPage) : undefined), [heavyPage]);
 
   return (
     <div className="main-screen">

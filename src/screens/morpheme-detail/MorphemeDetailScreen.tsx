@@ -55,7 +55,7 @@ function _buildMorphemeHeader(detail: MorphemeDetail, pageColor: string, root: b
         </span>
       )}
       <div className="md-header__body">
-        <h2 className="md-header__morpheme" style={{ fontSize: root ? 52 : 48 }}>
+        <h2 className="md-header__morpheme" style={root ? { fontSize: 52 } : undefined}>
           {detail.morpheme}
         </h2>
         <div className="md-header__row">

@@ -4,6 +4,8 @@ import { GridComponent } from 'echarts/components';
 import { init, use as registerChartParts, type EChartsCoreOption } from 'echarts/core';
 import { LabelLayout } from 'echarts/features';
 import { SVGRenderer } from 'echarts/renderers';
+import { afterNextFrame } from '../../../platform/frame';
+import { inIdleMoments } from '../../../platform/idle-moments';
 
 // Only what the report draws, so its chunk stays small.
 registerChartParts([PieChart, LineChart, BarChart, GridComponent, LabelLayout, SVGRenderer]);
@@ -33,4 +35,35 @@ export function EChart({ option, width, height, label }: EChartProps) {
   }, [option, width, height]);
 
   return <div ref={ref} className="report-chart" role="img" aria-label={label} style={{ width: width ?? '100%', height }} />;
+}
+
+export interface ChartDrawing {
+  option: EChartsCoreOption;
+  width: number;
+  height: number;
+}
+
+/**
+ * Draws each of `charts` once, one per idle moment, out of sight, and disposes of it after the
+ * next frame: the first chart a page draws then finds echarts' code compiled and its text
+ * measured, as a later one does. Stops when `signal` aborts.
+ */
+export function warmUpCharts(charts: readonly ChartDrawing[], signal?: AbortSignal): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  return inIdleMoments(
+    charts.map(({ option, width, height }) => () => {
+      const el = document.createElement('div');
+      el.setAttribute('aria-hidden', 'true');
+      el.style.cssText = `position:fixed;left:0;top:0;width:${width}px;height:${height}px;visibility:hidden;pointer-events:none;contain:strict`;
+      document.body.append(el);
+      // Gone after the next frame, whatever happens below.
+      afterNextFrame(() => el.remove());
+      const chart = init(el, null, { renderer: 'svg', width, height });
+      afterNextFrame(() => chart.dispose());
+      chart.setOption(option);
+      // Its text is laid out in this moment too, not in the frame.
+      void el.getBoundingClientRect();
+    }),
+    signal,
+  );
 }

@@ -5,10 +5,10 @@ import { useNavigator } from '../../../platform/navigation';
 import { formatLocalDate } from '../../../utils/time';
 import { AppBar } from '../../../widgets/AppBar';
 import { ErrorRetryView, LoadingView } from '../../../widgets/StatusViews';
-import { EChart } from './EChart';
+import { EChart, warmUpCharts } from './EChart';
 import { ReportIcon, type ReportIconName } from './icons';
 import { BAR_CHART_HEIGHT, TREND_BARS, VIOLET, barOption, lineOption, pieOption } from './report-charts';
-import { _calculateGrowthPercentage, _generateSuggestions } from './report-data';
+import { _calculateGrowthPercentage, _generatePieChartData, _generateSuggestions, _processDistribution, _processTrendData, _processWeeklyData } from './report-data';
 import { useShown } from '../../use-shown';
 import { useLearningReportState, type LearningReportState } from './useLearningReportState';
 import './LearningReportScreen.css';
@@ -17,6 +17,31 @@ const tint = (color: string) => ({ '--tint': color }) as CSSProperties;
 
 export function _shareReport(isShown?: () => boolean): void {
   queueSnackBar('学习报告分享功能将在后续版本完善', 4000, { background: VIOLET, isShown });
+}
+
+let chartsWarm = false;
+
+/**
+ * Draws the report's three charts once, out of sight, with a sample month, one per idle
+ * moment, so that its first open does not compile and warm up echarts; a later open never
+ * does. Stops when `signal` aborts; once done, does nothing.
+ */
+export async function warmUpReportCharts(signal?: AbortSignal): Promise<void> {
+  if (chartsWarm) return;
+  const today = now();
+  const month = formatLocalDate(today);
+  const pie = _generatePieChartData(_processDistribution([{ type: 'word', count: 5 }, { type: 'morpheme', count: 3 }, { type: 'practice', count: 2 }]));
+  const weekly = _processWeeklyData([{ day: month, count: 4 }], today);
+  const trend = _processTrendData([{ month: month.slice(0, 7), words: 5, morphemes: 3, practices: 2 }], today);
+  await warmUpCharts(
+    [
+      { option: pieOption(pie), width: 200, height: 200 },
+      { option: lineOption(weekly), width: 320, height: 200 },
+      { option: barOption(trend), width: 320, height: BAR_CHART_HEIGHT },
+    ],
+    signal,
+  );
+  chartsWarm = !signal?.aborted;
 }
 
 /** The report of the learner's own activity, read from the local history. */
