@@ -184,7 +184,8 @@ describe('MorphemeCollectionScreen', () => {
     ])('closes when dragged %s past 80', async (_, drag, target) => {
       const { sheet, shown } = await open();
       drag(target(sheet), 300, 420);
-      await waitFor(() => expect(shown()).toBe(false));
+      // The sheet leaves the document once it has slid away, which a busy run can stretch past a second.
+      await waitFor(() => expect(shown()).toBe(false), { timeout: 5000 });
       expect(fake.snacks).toEqual([]);
     });
 
