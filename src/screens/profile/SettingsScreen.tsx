@@ -72,9 +72,9 @@ export function SettingsScreen() {
     if (!confirmed) return;
     try {
       await DatabaseService.deleteLookupHistory();
-      if (isShown()) showSnackBar('搜索历史已清除', 4000, 'violet', { isShown });
+      showSnackBar('搜索历史已清除', 4000, 'violet', { isShown });
     } catch (error) {
-      if (isShown()) showSnackBar(`清除失败: ${String(error)}`, 4000, 'red', { isShown });
+      showSnackBar(`清除失败: ${String(error)}`, 4000, 'red', { isShown });
     }
   };
 

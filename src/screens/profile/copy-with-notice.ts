@@ -7,6 +7,6 @@ import { showSnackBar } from '../../platform/feedback';
  */
 export async function copyWithNotice(text: string, done: string, failed: string, isShown: () => boolean): Promise<boolean> {
   const ok = await copyText(text);
-  if (isShown()) showSnackBar(ok ? done : failed, 4000, ok ? 'violet' : 'red', { isShown });
+  showSnackBar(ok ? done : failed, 4000, ok ? 'violet' : 'red', { isShown });
   return ok;
 }

@@ -66,7 +66,7 @@ export function useHistoryState(): HistoryState {
       try {
         await DatabaseService.deleteHistoryByType(type);
       } catch (error) {
-        if (isShown()) showSnackBar(`清除失败: ${String(error)}`, 4000, 'red', { isShown });
+        showSnackBar(`清除失败: ${String(error)}`, 4000, 'red', { isShown });
         return;
       }
       // A reload that fails reports itself; the rows are gone all the same.
