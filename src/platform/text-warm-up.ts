@@ -1,4 +1,4 @@
-import { afterNextFrame } from './frame';
+import { boxForOneFrame } from './frame';
 import { inIdleMoments } from './idle-moments';
 
 const SAMPLE = 'Aa Zz 0123 construct 中文词素 /kənˈstrʌkt/ ʃʒθðŋʌɪʊɔːæ';
@@ -33,9 +33,7 @@ export function textStylesInSheets(sheets: Iterable<CSSStyleSheet>): string[] {
  * text in that font waits for a fallback face: each style is laid out in a button too.
  */
 function layOut(styles: readonly string[]): void {
-  const probe = document.createElement('div');
-  probe.setAttribute('aria-hidden', 'true');
-  probe.style.cssText = 'position:fixed;left:0;top:0;width:100%;visibility:hidden;pointer-events:none;contain:layout paint';
+  const probe = boxForOneFrame('width:100%;contain:layout paint');
   for (const css of styles) {
     for (const tag of ['span', 'button'] as const) {
       const line = document.createElement(tag);
@@ -44,10 +42,8 @@ function layOut(styles: readonly string[]): void {
       probe.append(line);
     }
   }
-  document.body.append(probe);
   // Reading a size lays the text out now, in this idle moment.
   void probe.offsetHeight;
-  afterNextFrame(() => probe.remove());
 }
 
 /**

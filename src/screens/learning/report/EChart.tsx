@@ -4,7 +4,7 @@ import { GridComponent } from 'echarts/components';
 import { init, use as registerChartParts, type EChartsCoreOption } from 'echarts/core';
 import { LabelLayout } from 'echarts/features';
 import { SVGRenderer } from 'echarts/renderers';
-import { afterNextFrame } from '../../../platform/frame';
+import { afterNextFrame, boxForOneFrame } from '../../../platform/frame';
 import { inIdleMoments } from '../../../platform/idle-moments';
 
 // Only what the report draws, so its chunk stays small.
@@ -52,12 +52,8 @@ export function warmUpCharts(charts: readonly ChartDrawing[], signal?: AbortSign
   if (typeof document === 'undefined') return Promise.resolve();
   return inIdleMoments(
     charts.map(({ option, width, height }) => () => {
-      const el = document.createElement('div');
-      el.setAttribute('aria-hidden', 'true');
-      el.style.cssText = `position:fixed;left:0;top:0;width:${width}px;height:${height}px;visibility:hidden;pointer-events:none;contain:strict`;
-      document.body.append(el);
       // Gone after the next frame, whatever happens below.
-      afterNextFrame(() => el.remove());
+      const el = boxForOneFrame(`width:${width}px;height:${height}px;contain:strict`);
       const chart = init(el, null, { renderer: 'svg', width, height });
       afterNextFrame(() => chart.dispose());
       chart.setOption(option);
