@@ -1,16 +1,21 @@
 import { whenIdle } from './idle';
 
 /**
- * Runs `steps` in order, one per idle moment, so that a tap meanwhile waits for one step at most.
- * Resolves once all have run, or at once when `signal` aborts, the moment asked for dropped;
- * rejects with a step's error, the steps after it left out.
+ * Runs `steps` in order, one per idle moment, so that a tap meanwhile waits for one step at most;
+ * a step that returns a promise is waited for before the next moment is asked for. Resolves once
+ * all have run, or at once when `signal` aborts, the moment asked for dropped; rejects with a
+ * step's error, the steps after it left out.
  */
-export function inIdleMoments(steps: readonly (() => void)[], signal?: AbortSignal): Promise<void> {
+export function inIdleMoments(steps: readonly (() => void | Promise<void>)[], signal?: AbortSignal): Promise<void> {
   return new Promise((resolve, reject) => {
     let cancel = () => undefined as void;
     const stop = () => {
       cancel();
       resolve();
+    };
+    const fail = (error: unknown) => {
+      signal?.removeEventListener('abort', stop);
+      reject(error);
     };
     const next = (i: number) => {
       if (signal?.aborted || i >= steps.length) {
@@ -19,14 +24,15 @@ export function inIdleMoments(steps: readonly (() => void)[], signal?: AbortSign
         return;
       }
       cancel = whenIdle(() => {
+        let step: void | Promise<void>;
         try {
-          steps[i]!();
+          step = steps[i]!();
         } catch (error) {
-          signal?.removeEventListener('abort', stop);
-          reject(error);
+          fail(error);
           return;
         }
-        next(i + 1);
+        if (step instanceof Promise) step.then(() => next(i + 1), fail);
+        else next(i + 1);
       });
     };
     signal?.addEventListener('abort', stop, { once: true });
@@ -41,14 +47,9 @@ export function inIdleMoments(steps: readonly (() => void)[], signal?: AbortSign
  */
 export function prefetchInIdle(pages: readonly { prefetch(signal: AbortSignal): Promise<void> }[]): () => void {
   const stopped = new AbortController();
-  let cancel = () => undefined as void;
-  const next = (i: number) => {
-    if (stopped.signal.aborted || i >= pages.length) return;
-    cancel = whenIdle(() => void pages[i]!.prefetch(stopped.signal).then(() => next(i + 1)));
-  };
-  next(0);
-  return () => {
-    stopped.abort();
-    cancel();
-  };
+  void inIdleMoments(
+    pages.map((page) => () => page.prefetch(stopped.signal)),
+    stopped.signal,
+  );
+  return () => stopped.abort();
 }
