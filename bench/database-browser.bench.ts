@@ -8,9 +8,9 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { chromiumPath } from './chromium-path';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 import { MEASURED } from './history-rows';
-import { buildApp, CHROMIUM_ARGS } from './served-app';
+import { buildApp } from './served-app';
 
 const RUNS = 15;
 const GOAL_MS = 20;

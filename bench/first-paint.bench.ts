@@ -13,8 +13,8 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { precompressFiles } from '../scripts/precompress';
-import { chromiumPath } from './chromium-path';
-import { buildApp, CHROMIUM_ARGS, median, serve } from './served-app';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
+import { buildApp, median, serve } from './served-app';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 // Within the benchmarks' own range of ports.
