@@ -491,6 +491,13 @@ describe('test hooks', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('applies a fault to the page asked for, not to every page of its route', async () => {
+    await hook('POST', '/__test__/faults', { path: '/guide/grammar.html', status: 500, times: 1 });
+    expect((await app.inject({ url: '/guide/suffix.html' })).statusCode).toBe(200);
+    expect((await app.inject({ url: '/guide/grammar%2Ehtml' })).statusCode).toBe(500);
+    expect((await app.inject({ url: '/guide/grammar.html' })).statusCode).toBe(200);
+  });
+
   it('refuses a fault it cannot read', async () => {
     const reply = await hook('POST', '/__test__/faults', { path: 'api', status: 'x' });
     expect(reply.statusCode).toBe(400);

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { isTestHookPath, routedPath } from './test-hook-header';
+import { isTestHookPath, requestPath } from './test-hook-header';
 
 // Fault injection for browser tests: one standing fault per path, applied to the next
 // `times` requests of that path (or until cleared).
@@ -84,7 +84,8 @@ function contentType(fault: Fault): string {
 export function installFaults(app: FastifyInstance, table: FaultTable): void {
   app.addHook('onRequest', async (request: FaultyRequest, reply: FastifyReply) => {
     if (isTestHookPath(request)) return;
-    const fault = table.take(routedPath(request));
+    // By the path asked for, not the route that serves it: "/guide/:file" serves four pages.
+    const fault = table.take(requestPath(request));
     if (fault === undefined) return;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.body !== undefined) {

@@ -6,19 +6,22 @@ import type { FastifyRequest } from 'fastify';
  */
 export const TEST_HOOK_HEADER = 'x-chengxi-test-hooks';
 
-/**
- * The path a request is routed by: the matched route, else the decoded path. Checks made on
- * the raw URL would let "/%5F_test__/reset" through to the route "/__test__/reset".
- */
-export function routedPath(request: FastifyRequest): string {
-  const route = request.routeOptions.url;
-  if (route !== undefined) return route;
+/** The request's path, percent-decoded (as it stands when it cannot be decoded). */
+export function requestPath(request: FastifyRequest): string {
   const raw = request.url.split('?')[0]!;
   try {
     return decodeURIComponent(raw);
   } catch {
     return raw;
   }
+}
+
+/**
+ * The path a request is routed by: the matched route, else the decoded path. Checks made on
+ * the raw URL would let "/%5F_test__/reset" through to the route "/__test__/reset".
+ */
+export function routedPath(request: FastifyRequest): string {
+  return request.routeOptions.url ?? requestPath(request);
 }
 
 export const isTestHookPath = (request: FastifyRequest) => routedPath(request).startsWith('/__test__/');
