@@ -97,8 +97,15 @@ export function showDialog(props: DialogShowProps): DialogShowHandler | null {
     dialogOpen = false;
     removeBackHandler();
   };
+  let shown = false;
+  let closeWhenShown = false;
   const handler = Dialog.show({
     ...props,
+    afterShow: () => {
+      shown = true;
+      props.afterShow?.();
+      if (closeWhenShown) handler.close();
+    },
     onClose: () => {
       closing();
       props.onClose?.();
@@ -108,13 +115,20 @@ export function showDialog(props: DialogShowProps): DialogShowHandler | null {
       props.afterClose?.();
     },
   });
+  // A close asked for while the dialog fades in (a quick back) waits until it is in: closed
+  // earlier, the kit's popup never reports the end of its animation and stays in the page,
+  // invisible, taking every tap meant for the page under it.
+  const close = () => {
+    if (shown) handler.close();
+    else closeWhenShown = true;
+  };
   if (!closed) {
     removeBackHandler = addBackHandler(() => {
-      handler.close();
+      close();
       return true;
     });
   }
-  return handler;
+  return { close };
 }
 
 export interface ConfirmOptions {

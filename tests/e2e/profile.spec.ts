@@ -172,6 +172,23 @@ test.describe('the profile tab', () => {
     await expect(history.pane('练习记录').getByRole('button', { name: '词素拼词' })).toContainText('0.0%30秒');
   });
 
+  test('a back while the question fades in closes it, and the page under it takes taps again', async ({ page }) => {
+    const profile = new ProfilePage(page);
+    await profile.open();
+    await profile.top.getByRole('button', { name: '设置' }).click();
+    const clear = profile.top.getByRole('button', { name: '清除搜索历史' });
+    for (let i = 0; i < 8; i++) {
+      await clear.click();
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await profile.shell.back();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      // Where the question stood, the finger reaches the page again.
+      const centre = await clear.boundingBox();
+      expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[role=dialog], .adm-mask') != null, { x: centre!.x + 20, y: centre!.y + 10 })).toBe(false);
+    }
+    await expect(profile.top.getByRole('switch', { name: '推送通知' })).toBeVisible();
+  });
+
   test('the about share and the feedback copy put their exact texts on the clipboard', async ({ page, context, baseURL }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
     const profile = new ProfilePage(page);
